@@ -1,0 +1,98 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Deployment settings come from the build machine's environment, with local
+ * defaults; none of them is a secret except the crash reporter's upload token,
+ * which the Sentry plugin reads from SENTRY_AUTH_TOKEN on a release build only.
+ */
+const env = (name: string, fallback: string): string => {
+  const value = process.env[name];
+  return value === undefined || value === '' ? fallback : value;
+};
+
+// The analytics service's files are deployment files, present only on a release machine.
+const deploymentFile = (path: string): string | undefined =>
+  existsSync(join(__dirname, path)) ? path : undefined;
+
+const expo: ExpoConfig = {
+  name: 'Navo',
+  scheme: 'navo',
+  slug: env('NAVO_SLUG', 'navo'),
+  version: '1.0.16',
+  platforms: ['ios', 'android', 'web'],
+  updates: { enabled: false },
+  description:
+    "L'application qui vous aide à repérer les aliments les plus sains et les moins transformés !",
+  splash: { image: './assets/splash.png', backgroundColor: '#fff' },
+  icon: './assets/icon.png',
+  orientation: 'portrait',
+  ios: {
+    bundleIdentifier: env('NAVO_IOS_BUNDLE_ID', 'app.navo.local'),
+    buildNumber: '16',
+    googleServicesFile: deploymentFile('./GoogleService-Info.plist'),
+    infoPlist: {
+      NSCameraUsageDescription: 'Votre appareil photo est nécessaire pour scanner les code-barres.',
+    },
+  },
+  android: {
+    package: env('NAVO_ANDROID_PACKAGE', 'app.navo.local'),
+    versionCode: 16,
+    googleServicesFile: deploymentFile('./google-services.json'),
+    permissions: ['CAMERA', 'VIBRATE'],
+    intentFilters: [
+      {
+        action: 'VIEW',
+        data: [{ scheme: 'navo' }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    config: {
+      firebase: {
+        apiKey: env('EXPO_PUBLIC_FIREBASE_API_KEY', ''),
+        authDomain: env('EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN', ''),
+        databaseURL: env('EXPO_PUBLIC_FIREBASE_DATABASE_URL', ''),
+        projectId: env('EXPO_PUBLIC_FIREBASE_PROJECT_ID', ''),
+        storageBucket: env('EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET', ''),
+        messagingSenderId: env('EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID', ''),
+        appId: env('EXPO_PUBLIC_FIREBASE_APP_ID', ''),
+        measurementId: env('EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID', ''),
+      },
+    },
+  },
+  plugins: [
+    'expo-font',
+    'expo-splash-screen',
+    'expo-asset',
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Votre appareil photo est nécessaire pour scanner les code-barres.',
+        recordAudioAndroid: false,
+      },
+    ],
+    // Uploads the debugging maps of each release build to the crash-report service.
+    [
+      '@sentry/react-native/expo',
+      {
+        organization: env('SENTRY_ORG', 'navo'),
+        project: env('SENTRY_PROJECT', 'navo-app'),
+      },
+    ],
+  ],
+};
+
+/** The whole configuration; the app itself reads only `name` at run time. */
+export const appConfig = {
+  name: 'Navo',
+  displayName: 'Navo',
+  expo,
+};
+
+export default (_context: ConfigContext): ExpoConfig => appConfig.expo;

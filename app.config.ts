@@ -26,7 +26,6 @@ const expo: ExpoConfig = {
   updates: { enabled: false },
   description:
     "L'application qui vous aide à repérer les aliments les plus sains et les moins transformés !",
-  splash: { image: './assets/splash.png', backgroundColor: '#fff' },
   icon: './assets/icon.png',
   orientation: 'portrait',
   ios: {
@@ -68,7 +67,8 @@ const expo: ExpoConfig = {
   },
   plugins: [
     'expo-font',
-    'expo-splash-screen',
+    // The start-up picture on white (SDK 57 configures it through the splash plugin).
+    ['expo-splash-screen', { image: './assets/splash.png', backgroundColor: '#fff' }],
     'expo-asset',
     [
       'expo-camera',

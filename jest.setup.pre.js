@@ -1,5 +1,4 @@
 // Runs before the test framework: platform module mocks that must exist before any import.
-/* eslint-env jest */
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

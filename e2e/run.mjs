@@ -1,0 +1,78 @@
+// Runs the browser tests: starts the local stand-ins, builds the web app against
+// them, serves it, then runs every e2e/tests/*.test.mjs with Node's test runner.
+import { execFileSync, spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+
+import { buildWeb, settingsFor } from '../scripts/buildWeb.mjs';
+import { serveDist } from '../scripts/serveDist.mjs';
+import { findChromium } from './browser.mjs';
+
+const require = createRequire(import.meta.url);
+const root = join(import.meta.dirname, '..');
+
+function ensureChromium() {
+  if (findChromium()) return;
+  if (process.getuid?.() === 0) {
+    console.log('Installing Debian chromium for the browser tests…');
+    execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
+    execFileSync('apt-get', ['install', '-y', '-qq', 'chromium'], {
+      stdio: 'inherit',
+      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+    });
+    return;
+  }
+  throw new Error(
+    'Chromium is missing. Install it (sudo apt-get install -y chromium) or set CHROMIUM_PATH.',
+  );
+}
+
+async function main() {
+  ensureChromium();
+  const { startStandIns } = require('../dev/index.js');
+  const standIns = await startStandIns({ cataloguePort: 0, imagePort: 0, contentPort: 0 });
+  const outputDir = join(root, 'dist-e2e');
+  let site;
+  let code = 1;
+  try {
+    await buildWeb(
+      settingsFor({
+        catalogueUrl: standIns.catalogue.url,
+        imageUrl: standIns.images.url,
+        contentUrl: standIns.content.url,
+        contentToken: standIns.content.token,
+        extra: { EXPO_PUBLIC_EXPOSE_ANALYTICS: '1' },
+      }),
+      { outputDir, quiet: true },
+    );
+    site = await serveDist({ root: outputDir });
+    const only = process.argv.slice(2);
+    const files = readdirSync(join(import.meta.dirname, 'tests'))
+      .filter((name) => name.endsWith('.test.mjs'))
+      .filter((name) => only.length === 0 || only.some((pattern) => name.includes(pattern)))
+      .map((name) => join(import.meta.dirname, 'tests', name));
+    code = await new Promise((resolveRun) => {
+      const child = spawn(process.execPath, ['--test', '--test-concurrency=2', ...files], {
+        stdio: 'inherit',
+        env: {
+          ...process.env,
+          E2E_BASE_URL: site.url,
+          E2E_CATALOGUE_URL: standIns.catalogue.url,
+          E2E_IMAGE_URL: standIns.images.url,
+          E2E_CONTENT_URL: standIns.content.url,
+        },
+      });
+      child.on('exit', (exitCode) => resolveRun(exitCode ?? 1));
+    });
+  } finally {
+    await site?.close();
+    await standIns.close();
+  }
+  process.exitCode = code;
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -31,17 +31,18 @@ function ensureChromium() {
 async function main() {
   ensureChromium();
   const { startStandIns } = require('../dev/index.js');
-  const standIns = await startStandIns({ cataloguePort: 0, imagePort: 0, contentPort: 0 });
+  const contentToken = 'e2e-content-token';
+  const standIns = await startStandIns({ contentToken });
   const outputDir = join(root, 'dist-e2e');
   let site;
   let code = 1;
   try {
     await buildWeb(
       settingsFor({
-        catalogueUrl: standIns.catalogue.url,
-        imageUrl: standIns.images.url,
-        contentUrl: standIns.content.url,
-        contentToken: standIns.content.token,
+        catalogueUrl: standIns.catalogueUrl,
+        imageUrl: standIns.imageUrl,
+        contentUrl: standIns.contentUrl,
+        contentToken,
         extra: { EXPO_PUBLIC_EXPOSE_ANALYTICS: '1' },
       }),
       { outputDir, quiet: true },
@@ -58,9 +59,9 @@ async function main() {
         env: {
           ...process.env,
           E2E_BASE_URL: site.url,
-          E2E_CATALOGUE_URL: standIns.catalogue.url,
-          E2E_IMAGE_URL: standIns.images.url,
-          E2E_CONTENT_URL: standIns.content.url,
+          E2E_CATALOGUE_URL: standIns.catalogueUrl,
+          E2E_IMAGE_URL: standIns.imageUrl,
+          E2E_CONTENT_URL: standIns.contentUrl,
         },
       });
       child.on('exit', (exitCode) => resolveRun(exitCode ?? 1));

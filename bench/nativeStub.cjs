@@ -1,0 +1,3 @@
+// Stand-in for native modules in Node-side benchmark runs; the benchmarks never call them.
+module.exports = {};
+module.exports.default = module.exports;

@@ -1,0 +1,259 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Persistor } from 'redux-persist';
+
+import { PERSIST_STORAGE_KEY, createStore } from '..';
+import type { AppStore } from '..';
+import {
+  addHistoryElement,
+  fetchEntityList,
+  finishOnboarding,
+  receiveEntityList,
+  setNetworkStatus,
+} from '../actions';
+import { initialState } from '../reducers/rootReducer';
+import { createMemoryStorage } from '../storage/createMemoryStorage';
+import type { MemoryStorage } from '../storage/createMemoryStorage';
+import type { KeyValueStorage } from '../storage/KeyValueStorage';
+
+function restored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+async function start(storage: KeyValueStorage, onReadError?: (error: unknown) => void) {
+  const made = createStore({ storage, onReadError });
+  await restored(made.persistor);
+  return made;
+}
+
+/** Restart: a new store over the same device storage, after the last one's saves landed. */
+async function restart(made: { persistor: Persistor }, storage: KeyValueStorage) {
+  await made.persistor.flush();
+  return start(storage);
+}
+
+const slices = (store: AppStore) => {
+  const { _persist, ...state } = store.getState();
+  return state;
+};
+
+/** The value redux-persist writes by default: one JSON object whose members are JSON texts. */
+function legacyValue(state: Record<string, unknown>, version: number): string {
+  const members: Record<string, string> = {};
+  for (const [name, value] of Object.entries(state)) members[name] = JSON.stringify(value);
+  members._persist = JSON.stringify({ version, rehydrated: true });
+  return JSON.stringify(members);
+}
+
+const product = {
+  _id: 'p1',
+  ean: '3017620422003',
+  brand_name: 'Nut',
+  image: '',
+  additives: [],
+  allergens: [],
+};
+
+describe('saved state', () => {
+  it('a fresh install starts from the initial state and saves a restorable value', async () => {
+    const storage = createMemoryStorage();
+    const first = await start(storage);
+    expect(slices(first.store)).toEqual(initialState);
+    first.store.dispatch(receiveEntityList('products', 42, [product]));
+    first.store.dispatch(addHistoryElement(product.ean));
+    first.store.dispatch(finishOnboarding());
+
+    const second = await restart(first, storage);
+    expect(second.store.getState().api.products.entities[product.ean]).toEqual(product);
+    expect(second.store.getState()).toMatchObject({
+      history: [product.ean],
+      onboarding: { finished: true },
+      api: { products: { totalEntity: 42 } },
+    });
+    expect(JSON.parse(storage.data.get(PERSIST_STORAGE_KEY)!)._persist.version).toBe(1);
+  });
+
+  it('keeps loading flags and the network flag as they were saved', async () => {
+    const storage = createMemoryStorage();
+    const first = await start(storage);
+    first.store.dispatch(fetchEntityList('categories'));
+    first.store.dispatch(setNetworkStatus('unavailable'));
+    const second = await restart(first, storage);
+    expect(second.store.getState().api.categories.isLoading).toBe(true);
+    expect(second.store.getState().network.isAvailable).toBe(false);
+  });
+
+  it('restores the single value an earlier version saved, then rewrites it in its own layout', async () => {
+    const saved = { ...initialState, history: ['1', '2'], onboarding: { finished: true } };
+    const storage = createMemoryStorage({ [PERSIST_STORAGE_KEY]: legacyValue(saved, 1) });
+    const first = await start(storage);
+    expect(slices(first.store)).toEqual(saved);
+
+    first.store.dispatch(addHistoryElement('3'));
+    const second = await restart(first, storage);
+    expect(second.store.getState().history).toEqual(['3', '1', '2']);
+    expect(JSON.parse(storage.data.get(PERSIST_STORAGE_KEY)!).format).toBe('navo-slices');
+  });
+
+  it.each([
+    { name: 'without a version', version: -1 },
+    { name: 'of version 0', version: 0 },
+  ])('moves the list homes of a saved state $name', async ({ version }) => {
+    const v0 = {
+      ...initialState,
+      api: {
+        ...initialState.api,
+        listhome: {
+          isLoading: false,
+          totalEntity: 0,
+          entities: {
+            L1: { _id: 'L1', title: 'Top', query: 'a=1', order: 2 },
+            L2: { _id: 'L2', title: 'Bio', query: '?b=2', order: 1 },
+          },
+        },
+      },
+      listHome: { L1: ['1', '2'], L2: ['3'] },
+    };
+    const storage = createMemoryStorage({ [PERSIST_STORAGE_KEY]: legacyValue(v0, version) });
+    const { store } = await start(storage);
+    expect(store.getState().listHome).toEqual({
+      listHomes: [
+        { _id: 'L1', id: 'L1', title: 'Top', query: 'a=1', order: 2 },
+        { _id: 'L2', id: 'L2', title: 'Bio', query: '?b=2', order: 1 },
+      ],
+      products: { L1: ['1', '2'], L2: ['3'] },
+    });
+  });
+
+  it('leaves a version 0 state whose list homes already have an empty map of products', async () => {
+    const v0 = { ...initialState, listHome: { listHomes: [{ id: 'x' }], products: {} } };
+    const storage = createMemoryStorage({ [PERSIST_STORAGE_KEY]: legacyValue(v0, 0) });
+    const { store } = await start(storage);
+    expect(store.getState().listHome).toEqual({ listHomes: [{ id: 'x' }], products: {} });
+  });
+
+  it.each([
+    { name: 'a corrupt value', value: '{"api": "{' },
+    { name: 'the value of the cache reset', value: JSON.stringify(initialState) },
+    { name: 'an unrelated JSON value', value: '[1,2]' },
+  ])('takes $name as no saved state; the next save replaces it', async ({ value }) => {
+    const storage = createMemoryStorage({ [PERSIST_STORAGE_KEY]: value });
+    const first = await start(storage);
+    expect(slices(first.store)).toEqual(initialState);
+    first.store.dispatch(addHistoryElement('1'));
+    const second = await restart(first, storage);
+    expect(second.store.getState().history).toEqual(['1']);
+  });
+
+  it('restores the other slices when one saved record is damaged', async () => {
+    const storage = createMemoryStorage();
+    const first = await start(storage);
+    first.store.dispatch(addHistoryElement('1'));
+    first.store.dispatch(finishOnboarding());
+    await first.persistor.flush();
+    storage.data.set(`${PERSIST_STORAGE_KEY}/history/0`, '["1",');
+
+    const second = await start(storage);
+    expect(second.store.getState().onboarding.finished).toBe(true);
+    expect(second.store.getState().history).toEqual([]);
+  });
+
+  it('after a read error keeps the saved value instead of writing this run over it', async () => {
+    const storage = createMemoryStorage();
+    const first = await start(storage);
+    first.store.dispatch(addHistoryElement('kept'));
+    await first.persistor.flush();
+    const before = new Map(storage.data);
+
+    const failing: MemoryStorage = { ...storage, getItem: () => Promise.reject(new Error('disk')) };
+    const onReadError = jest.fn();
+    const broken = await start(failing, onReadError);
+    expect(onReadError).toHaveBeenCalledWith(new Error('disk'));
+    expect(broken.store.getState().history).toEqual([]);
+    broken.store.dispatch(addHistoryElement('lost'));
+    await broken.persistor.flush();
+    expect(storage.data).toEqual(before);
+
+    const healed = await start(storage);
+    expect(healed.store.getState().history).toEqual(['kept']);
+  });
+
+  it('warns on the console when the saved state cannot be read', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const storage = { ...createMemoryStorage(), getItem: () => Promise.reject(new Error('disk')) };
+    await start(storage);
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining('could not be read'),
+      new Error('disk'),
+    );
+    warn.mockRestore();
+  });
+
+  it('keeps both the restored cache and the changes made while it was being read', async () => {
+    const storage = createMemoryStorage();
+    const first = await start(storage);
+    first.store.dispatch(receiveEntityList('products', 5, [product]));
+    first.store.dispatch(addHistoryElement(product.ean));
+    await first.persistor.flush();
+
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const slow: MemoryStorage = {
+      ...storage,
+      getItem: async (key) => {
+        await gate;
+        return storage.getItem(key);
+      },
+    };
+    const second = createStore({ storage: slow });
+    second.store.dispatch(fetchEntityList('products'));
+    second.store.dispatch(addHistoryElement('early'));
+    release();
+    await restored(second.persistor);
+    expect(second.store.getState().api.products).toMatchObject({
+      isLoading: true,
+      totalEntity: 5,
+      entities: { [product.ean]: product },
+    });
+    expect(second.store.getState().history).toEqual(['early', product.ean]);
+  });
+
+  it('saves and restores 10,000 products and 10,000 history entries completely', async () => {
+    const storage = createMemoryStorage();
+    const first = await start(storage);
+    const many = Array.from({ length: 10000 }, (_, i) => ({
+      ...product,
+      _id: `p${i}`,
+      ean: String(3000000000000 + i),
+      ingredients:
+        'Sucre, huile de palme, noisettes 13 %, cacao maigre 7,4 %, lait écrémé en poudre',
+    }));
+    first.store.dispatch(receiveEntityList('products', 10000, many));
+    for (const item of many) first.store.dispatch(addHistoryElement(item.ean));
+    const second = await restart(first, storage);
+    expect(Object.keys(second.store.getState().api.products.entities)).toHaveLength(10000);
+    expect(second.store.getState().history).toHaveLength(10000);
+    expect(second.store.getState().history[0]).toBe(many[9999].ean);
+    expect(slices(second.store)).toEqual(slices(first.store));
+  });
+
+  it('uses the platform key-value store by default', async () => {
+    await AsyncStorage.clear();
+    const first = createStore();
+    await restored(first.persistor);
+    first.store.dispatch(addHistoryElement('1'));
+    await first.persistor.flush();
+    expect(await AsyncStorage.getItem(PERSIST_STORAGE_KEY)).toContain('navo-slices');
+
+    const second = createStore();
+    await restored(second.persistor);
+    expect(second.store.getState().history).toEqual(['1']);
+  });
+});

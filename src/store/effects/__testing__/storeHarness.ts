@@ -1,0 +1,118 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, takeEvery } from 'redux-saga/effects';
+
+import { createCatalogueClient } from '../../../services/api';
+import type { CatalogueClientOptions } from '../../../services/api';
+import type { ContentClientOptions } from '../../../services/prismicService';
+import { nodeFetch } from '../../../services/testing/nodeFetch';
+import { nodeHttpAdapter } from '../../../services/testing/nodeHttpAdapter';
+import { createStore } from '../..';
+import type { AppStore } from '../..';
+import { createMemoryStorage } from '../../storage/createMemoryStorage';
+import type { KeyValueStorage } from '../../storage/KeyValueStorage';
+import type { Action } from '../../types';
+import type { EffectDependencies } from '../effectDependencies';
+import { rootEffect } from '../rootEffect';
+
+/** A local stand-in server of dev/, as the tests drive it. */
+export type StandInServer = {
+  url: string;
+  requests: { method: string; url: string }[];
+  setDown(down: boolean): void;
+  setLatency(ms: number): void;
+  close(): Promise<void>;
+};
+
+export type StandIns = {
+  catalogueUrl: string;
+  contentUrl: string;
+  catalogue: StandInServer;
+  content: StandInServer;
+  close(): Promise<void>;
+};
+
+/** The catalogue, content and image stand-ins on free ports of 127.0.0.1. */
+export function startStandIns(): Promise<StandIns> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const dev: { startStandIns(): Promise<StandIns> } = require('../../../../dev');
+  return dev.startStandIns();
+}
+
+/** A catalogue client on Node's transport: under jest-expo axios would use its browser build. */
+export function nodeCatalogue(
+  baseURL: string,
+  options: Partial<CatalogueClientOptions> = {},
+): EffectDependencies['catalogue'] {
+  return createCatalogueClient({ baseURL, adapter: nodeHttpAdapter, ...options });
+}
+
+export type TestStore = {
+  store: AppStore;
+  storage: KeyValueStorage;
+  /** Every action that reached the effects, in order, as the effects saw it. */
+  actions: Action[];
+  ofType(type: string): Action[];
+};
+
+export type TestStoreOptions = {
+  catalogueUrl?: string;
+  catalogue?: EffectDependencies['catalogue'];
+  contentUrl?: string;
+  content?: ContentClientOptions;
+  storage?: KeyValueStorage;
+};
+
+/** The app's store with its own effects, talking to local servers over real HTTP. */
+export function makeTestStore(options: TestStoreOptions): TestStore {
+  const actions: Action[] = [];
+  const storage = options.storage ?? createMemoryStorage();
+  function* recordingRoot(dependencies: EffectDependencies): SagaIterator {
+    yield takeEvery('*', (action: Action) => {
+      actions.push(action);
+    });
+    yield call(rootEffect, dependencies);
+  }
+  const { store } = createStore({
+    storage,
+    rootSaga: recordingRoot,
+    catalogue:
+      options.catalogue ??
+      nodeCatalogue(options.catalogueUrl ?? 'http://127.0.0.1:9/'),
+    content: options.content ?? {
+      contentUrl: options.contentUrl ?? 'http://127.0.0.1:9',
+      fetch: nodeFetch,
+    },
+  });
+  return {
+    store,
+    storage,
+    actions,
+    ofType: (type) => actions.filter((action) => action.type === type),
+  };
+}
+
+/** Waits, with the real clock, until `check` holds; fails after `timeoutMs`. */
+export async function waitUntil(check: () => boolean, timeoutMs = 3000): Promise<void> {
+  const start = Date.now();
+  while (!check()) {
+    if (Date.now() - start > timeoutMs) throw new Error('waitUntil: condition never held');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+/** Lets the real clock run. */
+export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Tracks whether a promise settled, without making an unsettled one an error. */
+export function track<T>(promise: Promise<T>): { settled: () => boolean; promise: Promise<T> } {
+  let settled = false;
+  promise.then(
+    () => {
+      settled = true;
+    },
+    () => {
+      settled = true;
+    },
+  );
+  return { settled: () => settled, promise };
+}

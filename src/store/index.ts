@@ -1,0 +1,129 @@
+import { applyMiddleware, legacy_createStore as createReduxStore } from 'redux';
+import type { Store } from 'redux';
+import { createMigrate, persistReducer, persistStore } from 'redux-persist';
+import type { PersistConfig, PersistedState, Persistor, PersistState } from 'redux-persist';
+import createSagaMiddleware from 'redux-saga';
+import type { Saga } from 'redux-saga';
+
+import { catalogueClient } from '../services/api';
+import type { ContentClientOptions } from '../services/prismicService';
+
+import type { FetchListStartedAction, FetchStartedAction, FetchListHomesAction } from './actions';
+import type { EffectDependencies } from './effects/effectDependencies';
+import { rootEffect } from './effects/rootEffect';
+import { listHomeMigration } from './listHomeMigration';
+import { initialState, rootReducer } from './reducers/rootReducer';
+import { replayBeforeRehydrate } from './replayBeforeRehydrate';
+import { createRequestPromiseMiddleware } from './requestPromiseMiddleware';
+import { createStateStorage } from './storage/createStateStorage';
+import { deviceStorage } from './storage/deviceStorage';
+import type { KeyValueStorage } from './storage/KeyValueStorage';
+import { ENTITY_TYPES } from './types';
+import type {
+  Action,
+  EntityListResult,
+  EntityResult,
+  ListHomesResult,
+  RootState,
+  SliceName,
+} from './types';
+
+export const PERSIST_KEY = 'root';
+/** Where the saved state lives in the device's key-value store. */
+export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
+export const PERSIST_VERSION = 1;
+
+export type PersistedRootState = RootState & { _persist: PersistState };
+
+/** Dispatch of the store: an awaitable request returns the promise of its result. */
+export type AppDispatch = {
+  (action: FetchListStartedAction): Promise<EntityListResult>;
+  (action: FetchStartedAction): Promise<EntityResult>;
+  (action: FetchListHomesAction): Promise<ListHomesResult>;
+  <A extends Action>(action: A): A;
+};
+
+export type AppStore = Omit<Store<PersistedRootState, Action>, 'dispatch'> & {
+  dispatch: AppDispatch;
+};
+
+export type CreateStoreOptions = {
+  /** The device's key-value store; tests and the benchmark give an in-memory one. */
+  storage?: KeyValueStorage;
+  /** The background effect to run; the app's own by default. */
+  rootSaga?: Saga<[EffectDependencies]>;
+  /** The catalogue client of the effects; tests give one on Node's transport. */
+  catalogue?: EffectDependencies['catalogue'];
+  /** Where the effects reach the content service; tests give a local server and fetch. */
+  content?: ContentClientOptions;
+  /** Told when the saved state cannot be read; a console warning by default. */
+  onReadError?: (error: unknown) => void;
+};
+
+const SLICES = Object.keys(initialState) as SliceName[];
+
+/** Restored slices replace the initial ones; slices missing from the saved value start fresh. */
+function restoredOverInitial(inbound: RootState): RootState {
+  const restored = { ...initialState };
+  for (const slice of SLICES) {
+    if (Object.prototype.hasOwnProperty.call(inbound, slice) && inbound[slice] != null) {
+      (restored as Record<SliceName, unknown>)[slice] = inbound[slice];
+    }
+  }
+  return restored;
+}
+
+function warnUnreadable(error: unknown): void {
+  console.warn('The saved state could not be read; this run will not save its changes.', error);
+}
+
+/**
+ * The store most recently made by `createStore` (the app makes one, at start-up). Importing this
+ * module creates nothing, so tests can make stores of their own.
+ */
+export let store: AppStore;
+
+export function createStore(options: CreateStoreOptions = {}): {
+  store: AppStore;
+  persistor: Persistor;
+} {
+  const storage = options.storage ?? deviceStorage;
+  const stateStorage = createStateStorage(storage, {
+    onReadError: options.onReadError ?? warnUnreadable,
+    // The entity maps are by far the largest part of the state and change less often than the
+    // loading flags beside them.
+    separate: ENTITY_TYPES.map((type) => ['api', type, 'entities']),
+  });
+  const persistConfig: PersistConfig<RootState> = {
+    key: PERSIST_KEY,
+    version: PERSIST_VERSION,
+    storage: stateStorage,
+    // The state storage serialises each slice itself, only when it changed.
+    serialize: false,
+    getStoredState: () => stateStorage.read(PERSIST_STORAGE_KEY) as Promise<PersistedState>,
+    migrate: createMigrate({ 1: listHomeMigration }, { debug: false }),
+    stateReconciler: restoredOverInitial,
+    // A slow read must not end in a restore of nothing followed by a save over the saved state.
+    timeout: 0,
+  };
+  const reducer = replayBeforeRehydrate(
+    PERSIST_KEY,
+    persistReducer<RootState, Action>(persistConfig, rootReducer),
+  );
+
+  const sagaMiddleware = createSagaMiddleware();
+  const made = createReduxStore(
+    reducer,
+    applyMiddleware(createRequestPromiseMiddleware(), sagaMiddleware),
+  ) as unknown as AppStore;
+
+  const persistor = persistStore(made as unknown as Store);
+  // The cache reset stops the persistor before it writes, so the effects hold it.
+  sagaMiddleware.run(options.rootSaga ?? rootEffect, {
+    catalogue: options.catalogue ?? catalogueClient,
+    content: options.content ?? {},
+    savedState: { persistor, storage, key: PERSIST_STORAGE_KEY },
+  });
+  store = made;
+  return { store: made, persistor };
+}

@@ -1,0 +1,4 @@
+export * from './apiSelectors';
+export * from './historySelectors';
+export * from './networkSelectors';
+export * from './onboardingSelectors';

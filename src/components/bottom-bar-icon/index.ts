@@ -1,0 +1,2 @@
+export { default } from './BottomBarIcon';
+export type { BottomBarIconComponentProps, BottomBarIconProps } from './BottomBarIcon';

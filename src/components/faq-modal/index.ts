@@ -1,0 +1,3 @@
+export { default } from './FaqModal';
+export { useHelpCentreButton } from './useHelpCentreButton';
+export type { HelpCentreButton } from './useHelpCentreButton';

@@ -1,0 +1,1 @@
+export { default, globalStyles } from './globalStyles';

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { FaqModal } from '..';
+import { ArrowLeft, Logo } from '../icons';
+
+// Fixed at load: the app is portrait only.
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
+export type HeaderProps = {
+  onBackPress?: () => void;
+  /** Accepted for older callers; the right area always holds the help button alone. */
+  rightElements?: ReactNode;
+};
+
+const styles = StyleSheet.create({
+  bar: {
+    width: WINDOW_WIDTH,
+    backgroundColor: 'white',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 30,
+    paddingVertical: 15,
+  },
+  // The two equal flexible sides keep the logo in the middle, arrow or not.
+  left: { flex: 1 },
+  right: { flex: 1, alignItems: 'flex-end', justifyContent: 'flex-start', marginBottom: 5 },
+});
+
+export default function Header({ onBackPress }: HeaderProps) {
+  return (
+    <View style={styles.bar}>
+      <TouchableOpacity
+        style={styles.left}
+        onPress={onBackPress}
+        accessibilityRole="button"
+        accessibilityLabel={onBackPress ? 'Retour' : undefined}
+      >
+        {onBackPress ? <ArrowLeft /> : null}
+      </TouchableOpacity>
+      <Logo height={47} accessibilityLabel="Navo" />
+      <View style={styles.right}>
+        {/* Looked up through the kit's index when drawn, which the kit's index itself imports. */}
+        <FaqModal />
+      </View>
+    </View>
+  );
+}

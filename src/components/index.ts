@@ -1,0 +1,19 @@
+// The kit's main components by name. The headers take `FaqModal` from here when they draw, and
+// the help centre takes kit components from here, so the two import each other on purpose.
+export { default as BottomBarIcon } from './bottom-bar-icon';
+export { default as Button } from './button';
+export { default as FaqModal } from './faq-modal';
+export { default as Header } from './header';
+export { default as Input } from './input';
+export { default as KeyFeature } from './key-feature';
+export { default as MiniNote } from './mini-note';
+export { default as NoteIndex } from './note-index';
+// TODO(nutriline): export { default as Nutriline } from './nutriline';
+// TODO(pie-chart): export { default as PieChart } from './pie-chart';
+// TODO(product-card): export { default as ProductCard } from './product-card';
+// TODO(product-line): export { default as ProductLine } from './product-line';
+// TODO(product-picture-index): export { default as ProductPictureIndex } from './product-picture-index';
+export { default as Screen } from './screen';
+// TODO(search-tile): export { default as SearchTile } from './search-tile';
+export { default as Typography } from './typography';
+export { default as WheelScore } from './wheel-score';

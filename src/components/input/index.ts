@@ -1,0 +1,2 @@
+export { default } from './Input';
+export type { InputIconProps, InputProps } from './Input';

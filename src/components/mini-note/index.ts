@@ -1,0 +1,2 @@
+export { default } from './MiniNote';
+export type { MiniNoteProps } from './MiniNote';

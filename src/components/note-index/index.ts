@@ -1,0 +1,2 @@
+export { default, selectNoteBadge } from './NoteIndex';
+export type { NoteIndexProps } from './NoteIndex';

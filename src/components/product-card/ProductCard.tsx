@@ -1,0 +1,65 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import MiniNote from '../mini-note';
+import GoldMedal from './GoldMedal';
+import PicturePlaceholder from './PicturePlaceholder';
+import SilverMedal from './SilverMedal';
+import { useImageSizeResize } from './useImageSizeResize';
+import { usePicturePlaceholder } from './usePicturePlaceholder';
+
+export type ProductCardProps = {
+  /** Address of the product picture; empty or absent means no picture. */
+  pictureUri?: string | null;
+  /** Anything but a whole number 1 to 7 shows no note badge. */
+  note?: number;
+  /** "gold" or "silver"; any other value shows no medal. */
+  medal?: unknown;
+  style?: StyleProp<ViewStyle>;
+};
+
+const PICTURE_SIDE = 72;
+const PLACEHOLDER_WIDTH = '72';
+
+function medalPicture(medal: unknown) {
+  if (medal === 'gold') return <GoldMedal style={styles.medal} />;
+  if (medal === 'silver') return <SilverMedal style={styles.medal} />;
+  return null;
+}
+
+export default function ProductCard({ pictureUri, note, medal, style }: ProductCardProps) {
+  const { isLoading, imageSize } = useImageSizeResize(pictureUri, PICTURE_SIDE);
+  const drawPicture = usePicturePlaceholder(pictureUri, imageSize, PLACEHOLDER_WIDTH);
+  const medalElement = useMemo(() => medalPicture(medal), [medal]);
+
+  return (
+    <View style={StyleSheet.flatten([styles.card, style])} testID="product-card">
+      <View style={styles.pictureBox}>
+        {isLoading ? <PicturePlaceholder width={PLACEHOLDER_WIDTH} /> : drawPicture()}
+      </View>
+      {medalElement}
+      <MiniNote note={note} style={styles.note} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: 120,
+    height: 100,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: '#F2F7FB',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pictureBox: {
+    width: PICTURE_SIDE,
+    height: PICTURE_SIDE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  medal: { position: 'absolute', top: 8, right: 8 },
+  note: { position: 'absolute', left: 0, bottom: -2 },
+});

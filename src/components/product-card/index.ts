@@ -1,0 +1,12 @@
+export { default } from './ProductCard';
+export type { ProductCardProps } from './ProductCard';
+export { default as PicturePlaceholder } from './PicturePlaceholder';
+export { default as GoldMedal } from './GoldMedal';
+export { default as SilverMedal } from './SilverMedal';
+export { fitImageSize } from './fitImageSize';
+export type { ImageSize } from './fitImageSize';
+export { useImageSizeResize } from './useImageSizeResize';
+export type { ImageSizeState } from './useImageSizeResize';
+export { useLocalImageSizeResize } from './useLocalImageSizeResize';
+export { useLocalPicturePlaceholder, usePicturePlaceholder } from './usePicturePlaceholder';
+export type { DrawPicture, PictureInputs } from './usePicturePlaceholder';

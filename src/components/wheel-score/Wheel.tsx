@@ -1,0 +1,165 @@
+import * as Haptics from 'expo-haptics';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useState } from 'react';
+import { PixelRatio, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedReaction, useAnimatedStyle } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
+import Svg, { Path } from 'react-native-svg';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { isSmallDevice } from '../../services/deviceUtils';
+import { NOTE_TO_TEXT } from '../note-labels';
+import Typography from '../typography';
+import WheelGestureHandler from './WheelGestureHandler';
+import WheelMark from './WheelMark';
+import {
+  getMarkPlacement,
+  getWheelGeometry,
+  getWheelRotation,
+  WINDOW_WIDTH,
+} from './wheelGeometry';
+import { markAtIndex, wrapIndex } from './wheelMotion';
+
+export type WheelProps = {
+  marks: number;
+  index: SharedValue<number>;
+  onSelectedIndexChange?: (mark: number) => void;
+};
+
+export const WHEEL_GESTURE_TEST_ID = 'wheel-score-gesture';
+export const WHEEL_LABEL_TEST_ID = 'wheel-score-label';
+
+const LABEL_MAX_WIDTH = isSmallDevice || PixelRatio.get() > 3 ? 230 : 350;
+const HUB_BLOB = 'M62 2C95 0 126 20 128 55C130 92 104 121 67 123C30 125 2 101 1 66C0 31 27 4 62 2Z';
+
+function playRestTap(): void {
+  // Haptics are a nicety: a device or browser without them must not break the wheel.
+  Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
+}
+
+export default function Wheel({ marks, index, onSelectedIndexChange }: WheelProps) {
+  const geometry = getWheelGeometry(WINDOW_WIDTH, marks);
+  const { width, height, big, markRadius, ratio } = geometry;
+  const [selected, setSelected] = useState(0);
+
+  const onMark = useCallback(
+    (mark: number) => {
+      setSelected(mark);
+      // The watcher only calls back on a change, so every mark above 0 is a new rest.
+      if (mark > 0) {
+        playRestTap();
+        onSelectedIndexChange?.(mark);
+      }
+    },
+    [onSelectedIndexChange],
+  );
+
+  // Runs once when attached and then on every change of the wheel's position; only a change of
+  // the selected mark (or of wholeness) comes back to the event thread.
+  useAnimatedReaction(
+    () => markAtIndex(wrapIndex(index.get(), marks)),
+    (mark, previous) => {
+      if (mark !== previous) scheduleOnRN(onMark, mark);
+    },
+    [marks, onMark],
+  );
+
+  // RN turns a view about its own centre; the ring's centre lies `big` below the box's top.
+  const pivotOffset = big - height / 2;
+  const rotatingStyle = useAnimatedStyle(() => ({
+    transform: [
+      { translateY: pivotOffset },
+      { rotate: `${getWheelRotation(index.get(), marks)}rad` },
+      { translateY: -pivotOffset },
+    ],
+  }));
+
+  const label = NOTE_TO_TEXT[selected];
+
+  return (
+    <View style={[styles.box, { width, height }]}>
+      <View
+        style={[
+          styles.hub,
+          { width: big, height: big, borderRadius: big, left: width / 1.23 - big },
+        ]}
+      >
+        <Svg width={isSmallDevice ? 80 : 124} height={119} viewBox="0 0 129 124" fill="none">
+          <Path d={HUB_BLOB} fill="#F2F7FB" />
+        </Svg>
+      </View>
+      <View style={[styles.labelRow, { height: big, top: big - 50 }]} pointerEvents="none">
+        <View style={styles.labelBox} testID={WHEEL_LABEL_TEST_ID}>
+          <Typography variant="h1" style={styles.labelText}>
+            {label}
+          </Typography>
+        </View>
+      </View>
+      <Animated.View style={[StyleSheet.absoluteFill, rotatingStyle]} pointerEvents="none">
+        {Array.from({ length: marks }, (_, n) => {
+          const place = getMarkPlacement(n, marks, geometry);
+          return (
+            <View
+              key={n}
+              style={[
+                styles.mark,
+                { left: place.left, top: place.top, transform: [{ rotate: `${place.angle}rad` }] },
+              ]}
+            >
+              <WheelMark name={String(n + 1)} radius={markRadius} selectedIndex={selected} />
+            </View>
+          );
+        })}
+      </Animated.View>
+      <LinearGradient
+        pointerEvents="none"
+        style={[styles.fade, styles.fadeLeft]}
+        colors={['rgba(255,255,255, 0.1)', 'rgba(255,255,255, 1)']}
+        start={{ x: 1, y: 0 }}
+        end={{ x: 0, y: 0 }}
+      />
+      <LinearGradient
+        pointerEvents="none"
+        style={[styles.fade, styles.fadeRight]}
+        colors={['rgba(255,255,255, 0)', 'rgba(255,255,255, 1)']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+      />
+      {[styles.fadeBottomLeft, styles.fadeBottomRight].map((corner, i) => (
+        <LinearGradient
+          key={i}
+          pointerEvents="none"
+          style={[styles.fade, corner]}
+          colors={['rgba(255,255,255, 0)', 'rgba(255,255,255, 1)']}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 0, y: 1 }}
+        />
+      ))}
+      <WheelGestureHandler
+        index={index}
+        ratio={ratio}
+        length={marks}
+        testID={WHEEL_GESTURE_TEST_ID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  hub: { position: 'absolute', top: -10, alignItems: 'center', justifyContent: 'center' },
+  labelRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  labelBox: { maxWidth: LABEL_MAX_WIDTH },
+  labelText: {
+    fontSize: isSmallDevice ? 16 : 20,
+    lineHeight: 24,
+    textAlign: 'center',
+    textTransform: 'uppercase',
+  },
+  mark: { position: 'absolute' },
+  fade: { position: 'absolute', bottom: 0 },
+  fadeLeft: { left: 0, width: 15, height: '60%' },
+  fadeRight: { right: 0, width: 30, height: '60%' },
+  fadeBottomLeft: { left: 0, width: '25%', height: 30 },
+  fadeBottomRight: { right: 0, width: '25%', height: 30 },
+});

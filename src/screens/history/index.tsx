@@ -1,0 +1,5 @@
+import PlaceholderScreen from '../PlaceholderScreen';
+
+export default function History() {
+  return <PlaceholderScreen name="History" title="Historique" />;
+}

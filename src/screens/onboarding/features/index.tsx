@@ -1,0 +1,5 @@
+import PlaceholderScreen from '../../PlaceholderScreen';
+
+export default function Features() {
+  return <PlaceholderScreen name="Features" title="Fonctionnalités" />;
+}

@@ -1,0 +1,5 @@
+import PlaceholderScreen from '../../PlaceholderScreen';
+
+export default function Quizz() {
+  return <PlaceholderScreen name="Quizz" title="Quizz" />;
+}

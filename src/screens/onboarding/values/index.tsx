@@ -1,0 +1,5 @@
+import PlaceholderScreen from '../../PlaceholderScreen';
+
+export default function Values() {
+  return <PlaceholderScreen name="Values" title="Nos valeurs" />;
+}

@@ -1,0 +1,5 @@
+import PlaceholderScreen from '../PlaceholderScreen';
+
+export default function Scan() {
+  return <PlaceholderScreen name="Scan" title="Scan" />;
+}

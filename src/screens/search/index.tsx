@@ -1,0 +1,5 @@
+import PlaceholderScreen from '../PlaceholderScreen';
+
+export default function Categories() {
+  return <PlaceholderScreen name="Categories" title="Recherche" />;
+}

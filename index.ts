@@ -5,8 +5,21 @@ import Constants from 'expo-constants';
 import { AppRegistry } from 'react-native';
 
 import AppRoot from './src/App';
+import { config } from './src/config';
 
 import('./src/modules/sentry').then(() => console.log('Sentry initialized !'));
 
-registerRootComponent(AppRoot);
-AppRegistry.registerComponent(Constants.expoConfig?.name ?? 'Navo', () => AppRoot);
+// A test build shows the UI kit on its own page for the browser tests.
+const kitPage =
+  config.kitPreview &&
+  typeof window !== 'undefined' &&
+  window.location?.pathname.startsWith('/__kit');
+
+if (kitPage) {
+  // Loaded only on that page, so the app itself never evaluates it.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  registerRootComponent(require('./e2e/kit/KitGallery').default);
+} else {
+  registerRootComponent(AppRoot);
+  AppRegistry.registerComponent(Constants.expoConfig?.name ?? 'Navo', () => AppRoot);
+}

@@ -33,7 +33,8 @@ async function main() {
   const { startStandIns } = require('../dev/index.js');
   const contentToken = 'e2e-content-token';
   const standIns = await startStandIns({ contentToken });
-  const outputDir = join(root, 'dist-e2e');
+  // Separate directories let two runs side by side keep their own builds.
+  const outputDir = process.env.E2E_DIST_DIR ?? join(root, 'dist-e2e');
   let site;
   let code = 1;
   try {
@@ -43,7 +44,7 @@ async function main() {
         imageUrl: standIns.imageUrl,
         contentUrl: standIns.contentUrl,
         contentToken,
-        extra: { EXPO_PUBLIC_EXPOSE_ANALYTICS: '1' },
+        extra: { EXPO_PUBLIC_EXPOSE_ANALYTICS: '1', EXPO_PUBLIC_KIT_PREVIEW: '1' },
       }),
       { outputDir, quiet: true },
     );

@@ -1,14 +1,23 @@
 // Builds the web bundle with the given build settings. Expo inlines EXPO_PUBLIC_*
 // at build time, so a change of address needs a cleared bundler cache.
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 
 export function buildWeb(settings, { outputDir = 'dist', quiet = false } = {}) {
+  // Each output directory gets its own bundler cache, so builds side by side cannot clear or
+  // reuse each other's inlined settings.
+  const id = createHash('sha1').update(resolve(outputDir)).digest('hex').slice(0, 12);
+  const cacheDir = join(tmpdir(), `navo-build-${id}`);
+  mkdirSync(cacheDir, { recursive: true });
   return new Promise((resolveBuild, reject) => {
     const child = spawn(
       'npx',
       ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
       {
-        env: { ...process.env, ...settings, CI: '1', EXPO_NO_TELEMETRY: '1' },
+        env: { ...process.env, ...settings, TMPDIR: cacheDir, CI: '1', EXPO_NO_TELEMETRY: '1' },
         stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       },
     );

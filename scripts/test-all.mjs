@@ -33,10 +33,17 @@ const totals = { passed: 0, failed: 0 };
 let failedSteps = [];
 
 const typecheck = await run('npx', ['tsc', '--noEmit']);
-if (typecheck.code !== 0) failedSteps.push('typecheck');
+// A failed type check or lint counts as one failed test, so the totals never hide it.
+if (typecheck.code !== 0) {
+  failedSteps.push('typecheck');
+  totals.failed += 1;
+}
 
 const lint = await run('npx', ['eslint', '.', '--max-warnings=0']);
-if (lint.code !== 0) failedSteps.push('lint');
+if (lint.code !== 0) {
+  failedSteps.push('lint');
+  totals.failed += 1;
+}
 
 const jestResults = join(artifacts, 'jest-results.json');
 const jest = await run('npx', ['jest', '--ci', '--json', `--outputFile=${jestResults}`]);

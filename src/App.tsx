@@ -13,6 +13,7 @@ import { setCurrentScreen } from './modules/analytics';
 import { incrementAppOpened } from './modules/reviewCounters';
 import RootNavigator, { leafRouteName, linking } from './navigation';
 import { getRootState, setTopLevelNavigator } from './navigation/navigationService';
+import { FONT_FILES } from './services/fontFiles';
 import { objectifyParams } from './services/stringUtils';
 import { createStore } from './store';
 import {
@@ -35,14 +36,7 @@ function request<T>(action: Parameters<typeof store.dispatch>[0]): Promise<T> {
 }
 
 export async function _loadAssetsAsync(): Promise<void> {
-  await Font.loadAsync({
-    Gotham: require('../assets/fonts/Gotham.ttf'),
-    GothamBlack: require('../assets/fonts/GothamBlack.ttf'),
-    GothamBold: require('../assets/fonts/GothamBold.ttf'),
-    GothamBook: require('../assets/fonts/GothamBook.ttf'),
-    GothamMedium: require('../assets/fonts/GothamMedium.ttf'),
-    GothamThin: require('../assets/fonts/GothamThin.ttf'),
-  });
+  await Font.loadAsync(FONT_FILES);
 }
 
 export async function _fetchListHomes(): Promise<void> {

@@ -39,6 +39,8 @@ export type Config = {
   odblUrl: string;
   /** When set, the in-memory analytics log is exposed on `window` for the browser tests. */
   exposeAnalytics: boolean;
+  /** When set, a test build answers `/__kit` with a page of the UI kit for the browser tests. */
+  kitPreview: boolean;
   firebase: FirebaseWebConfig;
 };
 
@@ -57,6 +59,7 @@ export const config: Config = {
   ),
   odblUrl: setting(process.env.EXPO_PUBLIC_ODBL_URL, 'https://opendatacommons.org/licenses/odbl/1-0/'),
   exposeAnalytics: setting(process.env.EXPO_PUBLIC_EXPOSE_ANALYTICS, '') === '1',
+  kitPreview: setting(process.env.EXPO_PUBLIC_KIT_PREVIEW, '') === '1',
   firebase: {
     apiKey: setting(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, ''),
     authDomain: setting(process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN, ''),

@@ -38,7 +38,6 @@ function SwitchRouter(options: TabRouterOptions): Router<SwitchState, never> {
   };
   return {
     ...tab,
-    type: 'switch' as SwitchState['type'],
     getStateForAction(state, action, config) {
       const next = tab.getStateForAction(state, action, config);
       if (next === null || (next as NavigationState).stale !== false) return next;
@@ -68,7 +67,12 @@ function SwitchNavigator({ id, initialRouteName, children, screenOptions, layout
   const focused = state.routes[state.index];
   return (
     <NavigationContent>
-      <View style={{ flex: 1 }}>{focused ? descriptors[focused.key].render() : null}</View>
+      {/* Keyed by route, so a newly shown route mounts afresh instead of taking over the last one. */}
+      {focused ? (
+        <View key={focused.key} style={{ flex: 1 }}>
+          {descriptors[focused.key].render()}
+        </View>
+      ) : null}
     </NavigationContent>
   );
 }

@@ -11,11 +11,12 @@ export const NUTRI_TO_LABEL: Readonly<Record<Nutrient, string>> = {
 export type NutrientValue = number | string | null | undefined;
 
 /**
- * The amount in grams per 100 g, or null when the catalogue has none: absent, null, "-1", an
- * empty text or a text that holds no number (these would read as 0 g or NaN g).
+ * The amount in grams per 100 g, or null when the catalogue has none: absent, null, the marker
+ * -1 (as text or number), an empty text or a text that holds no number (these would read as
+ * 0 g or NaN g).
  */
 export function toNutrientAmount(value: NutrientValue): number | null {
-  if (value === null || value === undefined || value === '-1') return null;
+  if (value === null || value === undefined || value === '-1' || value === -1) return null;
   if (typeof value === 'string' && value.trim() === '') return null;
   const amount = Number(value);
   return Number.isFinite(amount) ? amount : null;

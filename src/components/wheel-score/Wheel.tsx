@@ -1,4 +1,3 @@
-import * as Haptics from 'expo-haptics';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
@@ -12,6 +11,7 @@ import { NOTE_TO_TEXT } from '../note-labels';
 import Typography from '../typography';
 import WheelGestureHandler from './WheelGestureHandler';
 import WheelMark from './WheelMark';
+import { playRestTap } from './playRestTap';
 import {
   getMarkPlacement,
   getWheelGeometry,
@@ -31,11 +31,6 @@ export const WHEEL_LABEL_TEST_ID = 'wheel-score-label';
 
 const LABEL_MAX_WIDTH = isSmallDevice || PixelRatio.get() > 3 ? 230 : 350;
 const HUB_BLOB = 'M62 2C95 0 126 20 128 55C130 92 104 121 67 123C30 125 2 101 1 66C0 31 27 4 62 2Z';
-
-function playRestTap(): void {
-  // Haptics are a nicety: a device or browser without them must not break the wheel.
-  Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
-}
 
 export default function Wheel({ marks, index, onSelectedIndexChange }: WheelProps) {
   const geometry = getWheelGeometry(WINDOW_WIDTH, marks);
@@ -84,7 +79,13 @@ export default function Wheel({ marks, index, onSelectedIndexChange }: WheelProp
           { width: big, height: big, borderRadius: big, left: width / 1.23 - big },
         ]}
       >
-        <Svg width={isSmallDevice ? 80 : 124} height={119} viewBox="0 0 129 124" fill="none">
+        <Svg
+          width={isSmallDevice ? 80 : 124}
+          height={119}
+          viewBox="0 0 129 124"
+          fill="none"
+          testID="wheel-score-hub"
+        >
           <Path d={HUB_BLOB} fill="#F2F7FB" />
         </Svg>
       </View>

@@ -53,6 +53,7 @@ describe('Nutriline', () => {
     { name: 'blanks', value: '  ' },
     { name: 'a text without a number', value: 'traces' },
     { name: 'the missing mark "-1"', value: '-1' },
+    { name: 'the missing mark as the number -1', value: -1 },
     { name: 'null', value: null },
     { name: 'undefined', value: undefined },
   ])('draws no line for $name', ({ value }) => {

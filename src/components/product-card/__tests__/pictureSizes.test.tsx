@@ -5,6 +5,7 @@ import {
   fitImageSize,
   useImageSizeResize,
   useLocalImageSizeResize,
+  useLocalPicturePlaceholder,
   usePicturePlaceholder,
 } from '..';
 
@@ -88,9 +89,12 @@ describe('useImageSizeResize', () => {
   });
 
   it('keeps the previous size through an address change and drops the stale answer', () => {
-    const { result, rerender } = renderHook(({ uri }: { uri: string }) => useImageSizeResize(uri, 72), {
-      initialProps: { uri: 'https://img/a.jpg' },
-    });
+    const { result, rerender } = renderHook(
+      ({ uri }: { uri: string }) => useImageSizeResize(uri, 72),
+      {
+        initialProps: { uri: 'https://img/a.jpg' },
+      },
+    );
     queries[0].succeed(72, 36);
     rerender({ uri: 'https://img/b.jpg' });
     expect(result.current).toEqual({ isLoading: false, imageSize: { width: 72, height: 36 } });
@@ -166,5 +170,21 @@ describe('usePicturePlaceholder', () => {
     const picture = screen.getByTestId('product-picture');
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 30, height: 40 });
     expect(picture.props.source).toMatchObject({ uri: 'https://img/a.jpg' });
+  });
+
+  it('draws a local asset as the source, the caller inputs winning over its own', () => {
+    function Local({ asset }: { asset: number | null }) {
+      return useLocalPicturePlaceholder(asset, { width: 30, height: 40 })({
+        testID: 'quiz-picture',
+        style: { width: 10, height: 10 },
+      });
+    }
+    const view = render(<Local asset={12} />);
+    const picture = screen.getByTestId('quiz-picture');
+    expect(picture.props.source).toBe(12);
+    expect(StyleSheet.flatten(picture.props.style)).toEqual({ width: 10, height: 10 });
+
+    view.rerender(<Local asset={null} />);
+    expect(screen.getByTestId('quiz-picture').props).toMatchObject({ width: '232', height: '193' });
   });
 });

@@ -1,4 +1,3 @@
-
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { State } from 'react-native-gesture-handler';

@@ -1,0 +1,64 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { truncate } from '../../services/stringUtils';
+import type { Product } from '../../store/types';
+import ProductCard from '../product-card';
+import Typography from '../typography';
+
+export type ProductLineProps = {
+  product: Product;
+  style?: StyleProp<ViewStyle>;
+};
+
+const DESCRIPTION_MAX_LENGTH = 100;
+const UNKNOWN_BRAND = 'Marque inconnue';
+
+/** One product of the history and of the search results: its card, then brand, size and name. */
+function ProductLine({ product, style }: ProductLineProps) {
+  const { image, medal, mark, brand_name: brand, is_bio: isBio, format, description } = product;
+  return (
+    <View style={[styles.row, style]} testID="product-line">
+      <ProductCard pictureUri={image} medal={medal} note={parseInt(mark ?? '', 10)} />
+      <View style={styles.details}>
+        <Text>
+          <Typography style={textStyles.brand}>{`${brand || UNKNOWN_BRAND} `}</Typography>
+          {isBio === '1' ? <Typography style={textStyles.bio}>{'- Bio '}</Typography> : null}
+          <Typography style={textStyles.light}>{format}</Typography>
+        </Text>
+        <Typography style={textStyles.light}>
+          {truncate(description, DESCRIPTION_MAX_LENGTH)}
+        </Typography>
+      </View>
+    </View>
+  );
+}
+
+// Drawn again only when the product record or the style is replaced.
+export default memo(ProductLine);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  details: { flex: 1, marginLeft: 8, justifyContent: 'center' },
+});
+
+const brand: TextStyle = {
+  fontFamily: 'GothamBold',
+  fontSize: 14,
+  lineHeight: 24,
+  color: '#00353C',
+};
+
+// The fade is in the colour rather than in an opacity: an inline text takes no opacity of its
+// own on the phones, and the size runs inline with the brand.
+const textStyles = {
+  brand,
+  bio: { ...brand, color: 'green' },
+  light: {
+    fontFamily: 'GothamMedium',
+    fontSize: 12,
+    lineHeight: 18,
+    color: 'rgba(0, 53, 60, 0.3)',
+  },
+} satisfies Record<string, TextStyle>;

@@ -1,0 +1,2 @@
+export { default } from './ProductLine';
+export type { ProductLineProps } from './ProductLine';

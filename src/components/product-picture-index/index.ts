@@ -1,0 +1,2 @@
+export { default } from './ProductPictureIndex';
+export type { ProductPictureIndexProps } from './ProductPictureIndex';

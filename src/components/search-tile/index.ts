@@ -1,0 +1,2 @@
+export { default } from './SearchTile';
+export type { SearchTileProps } from './SearchTile';

@@ -16,3 +16,6 @@ jest.mock('expo-constants', () => {
   });
   return { ...actual, __esModule: true, default: mocked };
 });
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

@@ -37,8 +37,11 @@ export async function launchBrowser({ args = [] } = {}) {
   return chromium.launch({ executablePath, headless: true, args: [...BASE_ARGS, ...args] });
 }
 
-/** A phone-sized page (portrait, touch) on the served web build. */
-export async function openPhonePage(browser, path = '/', { permissions } = {}) {
+/**
+ * A phone-sized page (portrait, touch) on the served web build. `prepare(context, page)` runs
+ * before the first page load, e.g. to seed the saved state or to intercept requests.
+ */
+export async function openPhonePage(browser, path = '/', { permissions, prepare } = {}) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
@@ -49,6 +52,7 @@ export async function openPhonePage(browser, path = '/', { permissions } = {}) {
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
+  await prepare?.(context, page);
   await page.goto(new URL(path, process.env.E2E_BASE_URL).toString());
   return { context, page, errors };
 }

@@ -79,7 +79,11 @@ function useScreenTracking() {
   const current = useRef<string | undefined>(undefined);
   return {
     onReady: (state: NavigationState | undefined) => {
-      current.current = leafRouteName(state);
+      // The first screen counts as a change from nothing, unless a change was reported already.
+      if (current.current !== undefined) return;
+      const leaf = leafRouteName(state);
+      current.current = leaf;
+      if (leaf !== undefined && leaf !== 'Dispatcher') setCurrentScreen(leaf);
     },
     onStateChange: (state: NavigationState | undefined) => {
       const next = leafRouteName(state);

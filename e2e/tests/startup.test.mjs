@@ -2,6 +2,23 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { launchBrowser, openPhonePage, withScreenshotOnFailure } from '../browser.mjs';
+import { analytics, seedSavedState } from '../savedState.mjs';
+
+const EAN = '3760412680753';
+const onboarded =
+  (extra = {}) =>
+  (context) =>
+    seedSavedState(context, { onboarding: { finished: true }, ...extra });
+
+async function waitForScreen(page, name) {
+  return page.waitForFunction(
+    (expected) => window.__navoAnalytics?.currentScreen() === expected,
+    name,
+    {
+      timeout: 30_000,
+    },
+  );
+}
 
 describe('start-up', () => {
   let browser;
@@ -12,10 +29,74 @@ describe('start-up', () => {
     await browser?.close();
   });
 
-  it('opens on the onboarding at first start', async () => {
+  it('opens on the onboarding at first start and reports its first screen', async () => {
     const { page, context, errors } = await openPhonePage(browser, '/');
     await withScreenshotOnFailure(page, 'first-start', async () => {
       await page.getByTestId('screen-Values').waitFor({ timeout: 30_000 });
+      await waitForScreen(page, 'Values');
+      assert.deepEqual(errors, []);
+    });
+    await context.close();
+  });
+
+  it('opens on Home when the saved onboarding is finished, and reports Search as Categories', async () => {
+    const { page, context, errors } = await openPhonePage(browser, '/', { prepare: onboarded() });
+    await withScreenshotOnFailure(page, 'onboarded-start', async () => {
+      await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+      assert.equal(await page.getByTestId('screen-Values').count(), 0);
+      await page.getByTestId('tab-Search').click();
+      await page.getByTestId('screen-Categories').waitFor();
+      await waitForScreen(page, 'Categories');
+      assert.deepEqual(errors, []);
+    });
+    await context.close();
+  });
+
+  it('follows the product link path to the sheet with its EAN and no return route', async () => {
+    const { page, context } = await openPhonePage(
+      browser,
+      `/app/search/product-details/${EAN}?from=Scan`,
+      { prepare: onboarded() },
+    );
+    await withScreenshotOnFailure(page, 'deep-link', async () => {
+      await page.getByTestId('screen-ProductDetails').waitFor({ timeout: 30_000 });
+      assert.equal(await page.getByTestId('product-details-ean').textContent(), EAN);
+      assert.equal(await page.getByTestId('product-details-from').textContent(), '');
+    });
+    await context.close();
+  });
+
+  it('still opens with the restored state when the catalogue is down', async () => {
+    const warnings = [];
+    const { page, context, errors } = await openPhonePage(browser, '/', {
+      prepare: async (ctx, p) => {
+        await onboarded({ history: [EAN] })(ctx);
+        await p.route(`${process.env.E2E_CATALOGUE_URL}**`, (route) => route.abort());
+        p.on('console', (message) => {
+          if (message.type() === 'warning') warnings.push(message.text());
+        });
+      },
+    });
+    await withScreenshotOnFailure(page, 'catalogue-down', async () => {
+      await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+      assert.ok(
+        warnings.some((text) => text.startsWith('Chargement initial')),
+        `a start-up warning is written (got ${JSON.stringify(warnings)})`,
+      );
+      // The history written before the start is still what the app saves.
+      const saved = await page.evaluate(
+        () =>
+          new Promise((resolve) => {
+            const open = indexedDB.open('navo');
+            open.onsuccess = () => {
+              const keys = open.result.transaction('keyval').objectStore('keyval').getAllKeys();
+              keys.onsuccess = () => resolve(keys.result);
+            };
+          }),
+      );
+      assert.ok(saved.includes('persist:root'));
+      const { currentScreen } = await analytics(page);
+      assert.equal(currentScreen, 'Home');
       assert.deepEqual(errors, []);
     });
     await context.close();

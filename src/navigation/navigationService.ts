@@ -1,5 +1,7 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NavigationAction, NavigationState } from '@react-navigation/native';
+
+import { navigateAction } from './navigateAction';
+import { isRouteName } from './routes';
 
 /**
  * What this module needs of the navigation container; the container's ref satisfies it.
@@ -24,8 +26,8 @@ export function setTopLevelNavigator(ref: TopLevelNavigator | null): void {
  * answered during the loading screen) is dropped: there is nowhere to go yet.
  */
 export function navigate(name: string, params?: object): void {
-  if (!navigator || !navigator.isReady()) return;
-  navigator.dispatch(CommonActions.navigate(name, params));
+  if (!navigator || !navigator.isReady() || !isRouteName(name)) return;
+  navigator.dispatch(navigateAction(name, params));
 }
 
 /** The container's whole navigation state; none before a container is ready. */

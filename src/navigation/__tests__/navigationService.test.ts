@@ -1,6 +1,6 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NavigationAction } from '@react-navigation/native';
 
+import { navigateAction } from '../navigateAction';
 import { getRootState, navigate, setTopLevelNavigator } from '../navigationService';
 
 const rootState = {
@@ -36,9 +36,16 @@ describe('navigationService', () => {
 
     expect(first.dispatched).toEqual([]);
     expect(second.dispatched).toEqual([
-      CommonActions.navigate('ProductDetails', { productEan: '3017620422003' }),
-      CommonActions.navigate('Categories'),
+      navigateAction('ProductDetails', { productEan: '3017620422003' }),
+      navigateAction('Categories'),
     ]);
+  });
+
+  it('ignores names that are no route of the app', () => {
+    const container = fakeContainer();
+    setTopLevelNavigator(container);
+    navigate('constructor');
+    expect(container.dispatched).toEqual([]);
   });
 
   it('ignores calls before any container is set', () => {

@@ -1,0 +1,81 @@
+import type { StandIns } from '../store/effects/__testing__/storeHarness';
+
+// The root module makes the app's one store when it loads: here that store talks to the local
+// stand-ins over Node's transport and saves in memory.
+jest.mock('../store', () => {
+  const actual = jest.requireActual('../store');
+  const { createMemoryStorage } = jest.requireActual('../store/storage/createMemoryStorage');
+  return {
+    ...actual,
+    createStore: (options: object) =>
+      actual.createStore({
+        ...options,
+        storage: createMemoryStorage(),
+        ...(globalThis as { __appStoreOptions?: object }).__appStoreOptions,
+      }),
+  };
+});
+
+// No crash reports leave a test run.
+jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
+
+type AppModule = typeof import('../App');
+
+let standIns: StandIns;
+let app: AppModule;
+let store: typeof import('../store').store;
+
+beforeAll(async () => {
+  // The store's effects keep watching the network for the app's whole life; on clocks that
+  // follow real time but belong to the test, they end with it.
+  jest.useFakeTimers({ advanceTimers: true });
+  const { startStandIns, nodeCatalogue } = jest.requireActual(
+    '../store/effects/__testing__/storeHarness',
+  );
+  const { nodeFetch } = jest.requireActual('../services/testing/nodeFetch');
+  standIns = await startStandIns();
+  (globalThis as { __appStoreOptions?: object }).__appStoreOptions = {
+    catalogue: nodeCatalogue(standIns.catalogueUrl),
+    content: { contentUrl: standIns.contentUrl, accessToken: 'local-content-token', fetch: nodeFetch },
+  };
+  app = require('../App');
+  store = jest.requireActual('../store').store;
+});
+
+afterAll(async () => {
+  await standIns.close();
+});
+
+beforeEach(() => {
+  standIns.catalogue.requests.length = 0;
+  standIns.catalogue.setDown(false);
+});
+
+describe('start-up jobs', () => {
+  it('fetches every home list without its "?" and with a limit of 20, and keeps their EANs', async () => {
+    await app._fetchListHomes();
+
+    const listRequests = standIns.catalogue.requests
+      .map((request) => new URL(request.url, 'http://x'))
+      .filter((url) => url.pathname === '/products');
+    expect(listRequests).toHaveLength(4);
+    for (const url of listRequests) {
+      expect(url.searchParams.getAll('$limit')).toEqual(['20']);
+      expect(url.search.slice(1)).not.toContain('?');
+    }
+    const { listHomes, products } = store.getState().listHome;
+    expect(listHomes).toHaveLength(4);
+    for (const listHome of listHomes) expect(products[listHome.id]?.length).toBeGreaterThan(0);
+  });
+
+  it('waits for all three start jobs before failing with the first failure', async () => {
+    standIns.catalogue.setDown(true);
+    await expect(app.loadInitialData()).rejects.toBeDefined();
+    const paths = standIns.catalogue.requests.map((request) => new URL(request.url, 'http://x'));
+    expect(paths.map((url) => url.pathname).sort()).toEqual(['/categories', '/products']);
+    expect(paths.find((url) => url.pathname === '/categories')?.searchParams.get('$limit')).toBe(
+      '200',
+    );
+    expect(paths.find((url) => url.pathname === '/products')?.search).toBe('');
+  });
+});

@@ -109,18 +109,31 @@ const WORDMARK = centredLine(bold, 'navo', sizeForCap(bold, 16.5, true), 0, -5, 
   tracking: -0.6,
 }).map((g) => g.cmds);
 
-/** Caption lines about x = 0, first baseline at y = 0. */
-function caption(lines, cap, { condense = 1, leading = 1.5, sizes } = {}) {
+const inkWidth = (glyphs) => {
+  const box = bbox(glyphs.flatMap((g) => g.cmds));
+  return box.x1 - box.x0;
+};
+
+/**
+ * Caption lines about x = 0, first baseline at y = 0. With `sameWidth`, the later lines take
+ * the tracking that gives them the first line's width, so lines of two sizes read as one block.
+ */
+function caption(lines, cap, { condense = 1, leading = 1.5, sizes, sameWidth = false } = {}) {
   const out = [];
   let y = 0;
+  let width = 0;
   lines.forEach((text, i) => {
     const h = sizes ? sizes[i] : cap;
+    const size = sizeForCap(heavy, h);
     if (i > 0) y += h * leading;
-    out.push(
-      ...centredLine(heavy, text, sizeForCap(heavy, h), 0, y, { condense, tracking: 0.02 * h }).map(
-        (g) => g.cmds,
-      ),
-    );
+    let tracking = 0.02 * h;
+    let glyphs = centredLine(heavy, text, size, 0, y, { condense, tracking });
+    if (i === 0) width = inkWidth(glyphs);
+    else if (sameWidth) {
+      tracking += (width - inkWidth(glyphs)) / ([...text].length - 1);
+      glyphs = centredLine(heavy, text, size, 0, y, { condense, tracking });
+    }
+    out.push(...glyphs.map((g) => g.cmds));
   });
   return out;
 }
@@ -217,6 +230,7 @@ function plainPicture(name, note, { culinary = false } = {}) {
   s.caption = culinary
     ? plainCaption(note, hub, H, ['PEU TRANSFORMÉ', 'INGRÉDIENT CULINAIRE'], {
         sizes: [CAP, 0.8 * CAP],
+        sameWidth: true,
       })
     : plainCaption(note, hub, H);
   const petalFill = (i) => NOTE_TO_COLOR[i];
@@ -272,18 +286,20 @@ function ringInner(r, thin, thick) {
 }
 
 const MEDAL_INNER = ringInner(MEDAL.r, MEDAL.thin, MEDAL.thick);
+// The lettering starts some way down the left side: higher up it would crowd the first caption
+// line, which is widest just under the hub (ULTRA-TRANSFORMÉ).
 const LETTERING = {
-  silver: { text: 'MÉDAILLE D’ARGENT', cap: 8.2, tracking: 0.9 },
-  gold: { text: 'MÉDAILLE D’OR', cap: 10.2, tracking: 1.2 },
+  silver: { text: 'MÉDAILLE D’ARGENT', cap: 8.2, tracking: 0.9, start: 21 },
+  gold: { text: 'MÉDAILLE D’OR', cap: 10.2, tracking: 1.2, start: 20 },
 };
 
 function medalPieces(metal) {
   const { c, r } = MEDAL_INNER;
-  const { text, cap, tracking } = LETTERING[metal];
+  const { text, cap, tracking, start } = LETTERING[metal];
   const letters = arcText(bold, text, sizeForCap(bold, cap), {
     center: c,
     radius: r - 2.6,
-    startAngle: Math.PI - deg(metal === 'gold' ? 9 : 8),
+    startAngle: Math.PI - deg(start),
     tracking,
   }).glyphs.map((g) => g.cmds);
   return {
@@ -566,15 +582,17 @@ function waitingPicture() {
   const H = 112;
   const hub = [55.5, 56];
   const r = 55.5;
-  const inner = ringInner(r, 1.3, 6.5);
+  // Thin enough that the fan's lower petals keep clear of the band's inner edge.
+  const inner = ringInner(r, 1.1, 5.5);
   const fan = fanShapes(null);
   const s = {};
   for (const [k, v] of Object.entries(fan)) s[k] = place(v, hub, 0.46);
   const wordmark = WORDMARK.map((c) => place(c, hub, 0.44));
   const cap = 6.3;
-  const line1 = caption(['EN ATTENTE'], cap).map((c) => place(translate(c, 0, 8.5 + cap), hub));
+  const top = 10.5;
+  const line1 = caption(['EN ATTENTE'], cap).map((c) => place(translate(c, 0, top + cap), hub));
   const line2 = caption(['D’ÉVALUATION'], cap).map((c) =>
-    place(translate(c, 0, 8.5 + cap + 1.6 * cap), hub),
+    place(translate(c, 0, top + cap + 1.6 * cap), hub),
   );
   const P = (i) => ({ role: `petal${i}`, d: s[`petal${i}`], fill: WAITING_PETALS[i] });
   const D = (i) => ({ role: `digit${i}`, d: s[`digit${i}`], fill: 'white' });

@@ -31,6 +31,11 @@ function glyphCmds(f, glyph, size) {
   };
   for (const c of glyph.getPath(0, 0, size).commands) {
     if (c.type === 'M') close();
+    if (c.type === 'L') {
+      // The font closes some curves with a line of no length: it draws nothing.
+      const last = cmds[cmds.length - 1];
+      if (last?.p && last.p[0] === c.x && last.p[1] === c.y) continue;
+    }
     if (c.type === 'M' || c.type === 'L') cmds.push({ t: c.type, p: [c.x, c.y] });
     else if (c.type === 'C')
       cmds.push({ t: 'C', c1: [c.x1, c.y1], c2: [c.x2, c.y2], p: [c.x, c.y] });

@@ -42,13 +42,11 @@ function grid(items, cols, cellW, cellH, draw) {
 }
 
 export function contactSheet(svgs) {
-  const small = grid(svgs, 4, 250, 170, (out, { svg, width, height }, x, y) => {
+  const small = grid(svgs, 4, 250, 170, (out, { svg }, x, y) => {
     const a = render(svg, 130);
     const b = render(svg, 84);
     blit(out, a, x + 10, (y + 10 + Math.max(0, (150 - a.height) / 2)) | 0);
     blit(out, b, x + 155, (y + 10 + Math.max(0, (150 - b.height) / 2)) | 0);
-    void width;
-    void height;
   });
   const full = grid(svgs, 5, 290, 275, (out, { svg, width }, x, y) => {
     blit(out, render(svg, width), x + 8, y + 8);

@@ -30,9 +30,11 @@ const styles = StyleSheet.create({
 export default function Header({ onBackPress }: HeaderProps) {
   return (
     <View style={styles.bar}>
+      {/* Without a back action the area only keeps the logo centred: nothing to announce. */}
       <TouchableOpacity
         style={styles.left}
         onPress={onBackPress}
+        accessible={Boolean(onBackPress)}
         accessibilityRole="button"
         accessibilityLabel={onBackPress ? 'Retour' : undefined}
       >

@@ -10,12 +10,10 @@ export default function FruitsImage(props: SvgProps) {
       {/* lemon */}
       <Ellipse cx={104} cy={40} rx={32} ry={23} fill="#FFDA61" />
       <Path d="M134 34C140 32 142 36 138 40C136 39 135 37 134 34Z" fill="#C0970F" />
-      <Ellipse cx={96} cy={32} rx={12} ry={5} fill="white" opacity={0.35} />
       {/* orange */}
       <Circle cx={60} cy={88} r={44} fill="#FFB249" />
       <Path d="M96 62C108 82 102 112 80 126C100 104 104 84 96 62Z" fill="#FF981C" />
       <Circle cx={60} cy={47} r={3} fill="#C0970F" />
-      <Ellipse cx={44} cy={72} rx={10} ry={6} fill="white" opacity={0.3} />
       {/* apple */}
       <Path
         d="M124 66C136 58 158 62 160 86C162 108 148 132 132 132C127 132 125 129 122 129C119 129 117 132 112 132C96 132 86 108 88 88C90 64 112 58 124 66Z"

@@ -4,7 +4,7 @@ export default function MiniNote2(props: SvgProps) {
   return (
     <Svg width={42} height={41} viewBox="0 0 42 41" fill="none" {...props}>
       <Path
-        d="M2 31.5C2 23.94 10.51 17.82 21 17.82C31.49 17.82 40 23.94 40 31.5L40 35.5C40 37.71 38.21 39.5 36 39.5L6 39.5C3.79 39.5 2 37.71 2 35.5Z"
+        d="M2 33.5A19 19 0 0 1 40 33.5L40 35.5C40 37.71 38.21 39.5 36 39.5L6 39.5C3.79 39.5 2 37.71 2 35.5Z"
         fill="#BDE0C1"
         stroke="white"
       />

@@ -4,7 +4,7 @@ export default function MiniNote3(props: SvgProps) {
   return (
     <Svg width={42} height={38} viewBox="0 0 42 38" fill="none" {...props}>
       <Path
-        d="M2 28.5C2 20.94 10.51 14.82 21 14.82C31.49 14.82 40 20.94 40 28.5L40 32.5C40 34.71 38.21 36.5 36 36.5L6 36.5C3.79 36.5 2 34.71 2 32.5Z"
+        d="M2 30.5A19 19 0 0 1 40 30.5L40 32.5C40 34.71 38.21 36.5 36 36.5L6 36.5C3.79 36.5 2 34.71 2 32.5Z"
         fill="#DDE6AD"
         stroke="white"
       />

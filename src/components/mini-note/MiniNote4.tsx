@@ -4,7 +4,7 @@ export default function MiniNote4(props: SvgProps) {
   return (
     <Svg width={43} height={38} viewBox="0 0 43 38" fill="none" {...props}>
       <Path
-        d="M2 28.5C2 20.75 10.73 14.46 21.5 14.46C32.27 14.46 41 20.75 41 28.5L41 32.5C41 34.71 39.21 36.5 37 36.5L6 36.5C3.79 36.5 2 34.71 2 32.5Z"
+        d="M2 30.5A19.5 19.5 0 0 1 41 30.5L41 32.5C41 34.71 39.21 36.5 37 36.5L6 36.5C3.79 36.5 2 34.71 2 32.5Z"
         fill="#DDE6AC"
         stroke="white"
       />

@@ -4,7 +4,7 @@ export default function MiniNote7(props: SvgProps) {
   return (
     <Svg width={45} height={41} viewBox="0 0 45 41" fill="none" {...props}>
       <Path
-        d="M2 31.5C2 23.35 11.18 16.74 22.5 16.74C33.82 16.74 43 23.35 43 31.5L43 35.5C43 37.71 41.21 39.5 39 39.5L6 39.5C3.79 39.5 2 37.71 2 35.5Z"
+        d="M2 33.5A20.5 20.5 0 0 1 43 33.5L43 35.5C43 37.71 41.21 39.5 39 39.5L6 39.5C3.79 39.5 2 37.71 2 35.5Z"
         fill="#A6CAE2"
         stroke="white"
       />

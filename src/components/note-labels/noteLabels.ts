@@ -1,8 +1,14 @@
 export type Note = 1 | 2 | 3 | 4 | 5 | 6 | 7;
 
-// Typed as partial lookups: readers index them with whatever note a product carries, and a note
-// outside 1 to 7 must come back undefined rather than pass as a string.
-export const NOTE_TO_TEXT: Readonly<Partial<Record<number, string>>> = Object.freeze({
+type NoteTable = Readonly<Partial<Record<number, string>>>;
+
+// Readers index these with whatever note a product carries: a note outside 1 to 7 must come back
+// undefined, and so must a name such as "constructor", hence no prototype behind the tables.
+function noteTable(entries: Record<Note, string>): NoteTable {
+  return Object.freeze(Object.assign(Object.create(null) as NoteTable, entries));
+}
+
+export const NOTE_TO_TEXT: NoteTable = noteTable({
   1: 'non transformé',
   2: 'peu transformé',
   3: 'transformé équilibré',
@@ -12,7 +18,7 @@ export const NOTE_TO_TEXT: Readonly<Partial<Record<number, string>>> = Object.fr
   7: 'ultra-transformé à limiter',
 });
 
-export const NOTE_TO_COLOR: Readonly<Partial<Record<number, string>>> = Object.freeze({
+export const NOTE_TO_COLOR: NoteTable = noteTable({
   1: '#009D3D',
   2: '#009D3D',
   3: '#9AC437',

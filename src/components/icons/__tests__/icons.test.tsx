@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 import * as icons from '..';
 import { getDimensions } from '../getDimensions';
@@ -87,6 +87,55 @@ describe('icon set', () => {
     const props = Wrapper.mock.calls[0][0];
     expect(props).toMatchObject({ width: 19, height: 31, viewBox: '0 0 32 31', fill: 'none' });
     expect(props.children).toHaveLength(icons.Scan.paths.length);
+  });
+});
+
+// The colours each picture is drawn in; `History` and `Search` take theirs from `color`.
+const PALETTES: [keyof typeof icons, string[]][] = [
+  ['Alternative', ['white', '#0078FF']],
+  ['ArrowLeft', ['#00353C']],
+  ['Average', ['#F8B45D', 'white']],
+  ['Bad', ['#E84041', 'white']],
+  ['Check', ['#C0D934']],
+  ['Chevron', ['#00353C']],
+  ['ChevronYellow', ['#FFB249']],
+  ['Close', ['#00353C']],
+  ['Good', ['#C5D655', 'white']],
+  [
+    'FruitsImage',
+    [
+      '#FFDA61',
+      '#FFB249',
+      '#FF981C',
+      '#C0970F',
+      '#FC2737',
+      '#BE210B',
+      '#C0D934',
+      '#009E72',
+      '#007A53',
+      '#00872B',
+    ],
+  ],
+  ['Home', ['white']],
+  ['List', ['white', '#0078FF']],
+  ['ArrowLeftRight', ['white']],
+  ['Scan', ['white']],
+  ['Trash', ['white']],
+  ['TrashGrey', ['#809A9D']],
+  ['QuestionMark', ['white']],
+];
+
+describe('icon colours', () => {
+  it.each(PALETTES)('%s paints only in its own colours', (name, palette) => {
+    const Icon = iconSet[name];
+    render(<Icon />);
+    const painted = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type !== 'string' && node.type !== Svg,
+    )
+      .flatMap((node) => [node.props.fill, node.props.stroke])
+      .filter((colour): colour is string => typeof colour === 'string' && colour !== 'none');
+    expect(painted.length).toBeGreaterThan(0);
+    expect([...new Set(painted)].filter((colour) => !palette.includes(colour))).toEqual([]);
   });
 });
 

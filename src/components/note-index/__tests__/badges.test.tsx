@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Text as NativeText } from 'react-native';
 import Svg, { G, Path, Text, TextPath, TSpan, type SvgProps } from 'react-native-svg';
 
+import { NOTE_TO_COLOR, NOTE_TO_TEXT } from '../../note-labels';
 import NoteIndexCulinary2 from '../NoteIndexCulinary2';
 import NoteIndexCulinaryGold2 from '../NoteIndexCulinaryGold2';
 import NoteIndexCulinarySilver2 from '../NoteIndexCulinarySilver2';
@@ -37,16 +38,16 @@ type Badge = {
   caption: string[];
 };
 
-const LABELS: Record<number, string[]> = {
-  1: ['NON TRANSFORMÉ'],
-  2: ['PEU TRANSFORMÉ'],
-  3: ['TRANSFORMÉ', 'ÉQUILIBRÉ'],
-  4: ['TRANSFORMÉ', 'GOURMAND'],
-  5: ['ULTRA-TRANSFORMÉ', 'ÉQUILIBRÉ'],
-  6: ['ULTRA-TRANSFORMÉ', 'GOURMAND'],
-  7: ['ULTRA-TRANSFORMÉ', 'À LIMITER'],
-};
-const NOTE_COLORS = ['#009D3D', '#9AC437', '#008DD1', '#00639E'];
+// The captions are the kit's labels in capitals: on one line for notes 1 and 2, else broken
+// after the first word.
+const LABELS: Record<number, string[]> = Object.fromEntries(
+  [1, 2, 3, 4, 5, 6, 7].map((n) => {
+    const label = NOTE_TO_TEXT[n]!.toUpperCase();
+    const [first, ...rest] = label.split(' ');
+    return [n, n <= 2 ? [label] : [first, rest.join(' ')]];
+  }),
+);
+const NOTE_COLORS = [...new Set([1, 2, 3, 4, 5, 6, 7].map((n) => NOTE_TO_COLOR[n]!))];
 const FADED_TINTS = ['#37B267', '#B0D162', '#37A6DB', '#3785B3'];
 const WAITING_PETALS = [
   '#FFB7A7',
@@ -134,6 +135,109 @@ function offsetBetween(a: string, b: string, tol = 0.02): [number, number] | nul
   const fits = na.every((v, i) => Math.abs(nb[i] - v - (i % 2 ? dy : dx)) <= tol);
   return fits ? [dx, dy] : null;
 }
+/** The scale k and move carrying outline a onto b (b = k·a + move), if b is a scaled copy. */
+function similarity(
+  a: string,
+  b: string,
+  tol = 0.05,
+): { k: number; dx: number; dy: number } | null {
+  const na = numbers(a);
+  const nb = numbers(b);
+  if (commands(a) !== commands(b) || na.length !== nb.length) return null;
+  // Least squares about the centroids, so that the rounding of the path data averages out.
+  const mean = (v: number[], axis: number) =>
+    v.filter((_, i) => i % 2 === axis).reduce((sum, x) => sum + x, 0) / (v.length / 2);
+  const ca = [mean(na, 0), mean(na, 1)];
+  const cb = [mean(nb, 0), mean(nb, 1)];
+  let num = 0;
+  let den = 0;
+  na.forEach((v, i) => {
+    num += (v - ca[i % 2]) * (nb[i] - cb[i % 2]);
+    den += (v - ca[i % 2]) ** 2;
+  });
+  const k = num / den;
+  const dx = cb[0] - k * ca[0];
+  const dy = cb[1] - k * ca[1];
+  const fits = na.every((v, i) => Math.abs(nb[i] - (k * v + (i % 2 ? dy : dx))) <= tol);
+  return fits ? { k, dx, dy } : null;
+}
+
+/** Points on an outline: its ends of segments and samples along its curves. */
+function outlinePoints(d: string): [number, number][] {
+  const tokens = d.match(/[MLCQZ]|-?\d*\.?\d+/g) ?? [];
+  const points: [number, number][] = [];
+  let last: [number, number] = [0, 0];
+  let cmd = '';
+  for (let i = 0; i < tokens.length;) {
+    if (/[MLCQZ]/.test(tokens[i])) cmd = tokens[i++];
+    if (cmd === 'Z') continue;
+    const arity = { M: 2, L: 2, C: 6, Q: 4 }[cmd] ?? 0;
+    const v = tokens.slice(i, i + arity).map(Number);
+    i += arity;
+    if (cmd === 'M') {
+      last = [v[0], v[1]];
+      points.push(last);
+      continue;
+    }
+    const ctrl: [number, number][] = [last];
+    for (let j = 0; j < arity; j += 2) ctrl.push([v[j], v[j + 1]]);
+    for (let t = 0.125; t <= 1; t += 0.125) {
+      // de Casteljau on the segment's control polygon
+      let pts = ctrl;
+      while (pts.length > 1)
+        pts = pts
+          .slice(1)
+          .map((p, j) => [pts[j][0] + (p[0] - pts[j][0]) * t, pts[j][1] + (p[1] - pts[j][1]) * t]);
+      points.push(pts[0]);
+    }
+    last = ctrl[ctrl.length - 1];
+  }
+  return points;
+}
+function extent(ds: string[]) {
+  const pts = ds.flatMap(outlinePoints);
+  const xs = pts.map((p) => p[0]);
+  const ys = pts.map((p) => p[1]);
+  return {
+    x0: Math.min(...xs),
+    y0: Math.min(...ys),
+    x1: Math.max(...xs),
+    y1: Math.max(...ys),
+  };
+}
+const area = (d: string) => {
+  const e = extent([d]);
+  return (e.x1 - e.x0) * (e.y1 - e.y0);
+};
+
+/**
+ * A silver fill sequence from a short notation: "w s k4 sw5" is white, silver, four black, then
+ * five times silver and white; S is the raised petal's silver.
+ */
+function expand(notation: string): string[] {
+  return notation.split(' ').flatMap((token) => {
+    const [, letters, times] = token.match(/^([a-zA-Z]+)(\d*)$/)!;
+    return Array<string[]>(Number(times || 1))
+      .fill([...letters])
+      .flat();
+  });
+}
+const SILVER_FILLS: Record<string, string> = { w: 'white', k: 'black', s: '#9DA9B1', S: '#9DA9B1' };
+
+/**
+ * The plain fan of a note found in another picture drawn at scale k: its seven petals then its
+ * seven digits, in the plain picture's order, each with its index there and its scale and move.
+ */
+function fanIn(plain: Shape[], other: Shape[], k: number) {
+  return plain
+    .slice(1, 15)
+    .map((p) =>
+      other
+        .map((o, index) => ({ index, m: similarity(p.d, o.d) }))
+        .find(({ m }) => m !== null && Math.abs(m.k - k) < 0.01),
+    );
+}
+
 const letterCount = (lines: string[]) => lines.join('').replace(/ /g, '').length;
 const fills = (shapes: Shape[]) => shapes.map((s) => s.fill);
 const count = (shapes: Shape[], fill: string) => shapes.filter((s) => s.fill === fill).length;
@@ -149,6 +253,8 @@ describe('badge pictures', () => {
     const root = sized.UNSAFE_getByType(Svg).props;
     expect(root).toMatchObject({ width: 130, height, viewBox: `0 0 ${width} ${height}` });
     expect(root.style).toEqual(style);
+    const boxed = render(<Picture height={50} viewBox="0 0 10 10" />).UNSAFE_getByType(Svg).props;
+    expect(boxed).toMatchObject({ width, height: 50, viewBox: '0 0 10 10' });
     for (const T of [Text, TSpan, TextPath, NativeText] as ComponentType<unknown>[]) {
       expect(sized.UNSAFE_queryAllByType(T)).toHaveLength(0);
     }
@@ -159,6 +265,11 @@ describe('badge pictures', () => {
       expect(PALETTES[badge.family]).toContain(s.fill);
       expect(s.d).toMatch(/^M[-\d.MLCQZ ]+Z$/);
     }
+    // Nothing is cut off by the view box (beyond the rounding of the path data).
+    const all = extent(shapes.map((x) => x.d));
+    expect(Math.min(all.x0, all.y0)).toBeGreaterThan(-0.05);
+    expect(all.x1 - width).toBeLessThan(0.05);
+    expect(all.y1 - height).toBeLessThan(0.05);
     // The heavy black lettering: one outline per capital, hyphen or apostrophe.
     const wordmarkInk = badge.family === 'plain' ? 0 : 4;
     expect(count(shapes, 'black')).toBe(letterCount(badge.caption) + wordmarkInk);
@@ -320,6 +431,163 @@ describe('badge pictures', () => {
     expect(move).not.toBeNull();
     for (let i = 0; i < n; i += 1) {
       expect(offsetBetween(wa[fromA + i].d, wc[fromC + i].d, 0.03)).not.toBeNull();
+    }
+  });
+
+  it('every plain backing spans its view box', () => {
+    for (const badge of BADGES.filter((x) => x.family === 'plain')) {
+      const box = extent([shapesOf(badge.Picture)[0].d]);
+      expect([box.x0, box.y0, box.x1, box.y1].map((v) => Math.round(v) + 0)).toEqual([
+        0,
+        0,
+        badge.width,
+        badge.height,
+      ]);
+    }
+  });
+
+  it.each([1, 2, 3, 4, 5, 6, 7])('the raised digit %i is its faded digit at 1.65', (note) => {
+    const raised = shapesOf(byName(`NoteIndexPlain${note}`).Picture)[7 + note];
+    const faded = shapesOf(byName(`NoteIndexPlain${note === 1 ? 2 : 1}`).Picture)[7 + note];
+    expect(faded.groups).toHaveLength(2);
+    expect(raised.groups).toHaveLength(0);
+    expect(similarity(faded.d, raised.d)?.k).toBeCloseTo(1.65, 2);
+  });
+
+  it('the plain culinary badge is the note-2 badge with its own backing and caption', () => {
+    const plain = shapesOf(NoteIndexPlain2);
+    const culinary = shapesOf(NoteIndexCulinary2);
+    const ds = (shapes: Shape[]) => shapes.map((x) => x.d).sort();
+    // Petals, digits and wordmark: the same outlines, the raised petal 2 and petal 3 painted last.
+    const shared = [...culinary.slice(1, 15), ...culinary.slice(-4)];
+    expect(ds(shared)).toEqual(ds(plain.slice(1, 19)));
+    expect(culinary.slice(-4).map((x) => x.d)).toEqual([2, 9, 3, 10].map((i) => plain[i].d));
+    expect(culinary[0].d).not.toBe(plain[0].d);
+    // Two caption lines of one width, the second at four fifths of the first's size.
+    const [line1, line2] = [culinary.slice(15, 28), culinary.slice(28, 47)].map((l) =>
+      l.map((x) => x.d),
+    );
+    expect(line2).toHaveLength(19);
+    const width = (ds: string[]) => extent(ds).x1 - extent(ds).x0;
+    expect(width(line2)).toBeCloseTo(width(line1), 0);
+    expect(similarity(line1[6], line2[1])?.k).toBeCloseTo(0.8, 2); // N of TRANSFORMÉ, INGRÉDIENT
+    // The first line is set larger than the one-line caption of note 2.
+    expect(similarity(plain[19].d, line1[0])?.k).toBeCloseTo(1 / 0.95, 2);
+  });
+
+  it('the waiting badge draws the plain fan at 0.46 and the wordmark at 0.44', () => {
+    const waiting = shapesOf(NoteIndexWaitingEval);
+    const plain1 = shapesOf(NoteIndexPlain1);
+    const found = fanIn(plain1, waiting, 0.46);
+    // Petal and digit 1 are raised in the note-1 picture: take them from the note-2 one.
+    const ordinary = found.filter((_, i) => i % 7 !== 0);
+    expect(ordinary.every((f) => f !== undefined)).toBe(true);
+    for (const f of ordinary) {
+      expect(f!.m!.dx).toBeCloseTo(ordinary[0]!.m!.dx, 0);
+      expect(f!.m!.dy).toBeCloseTo(ordinary[0]!.m!.dy, 0);
+    }
+    const first = fanIn(shapesOf(NoteIndexPlain2), waiting, 0.46);
+    expect([first[0], first[7]].every((f) => f !== undefined)).toBe(true);
+    const grey = plain1.filter((x) => x.fill === '#9D9D9C');
+    const black = waiting.filter((x) => x.fill === 'black').slice(0, 4);
+    grey.forEach((g, i) => expect(similarity(g.d, black[i].d)?.k).toBeCloseTo(0.44, 2));
+  });
+
+  const MEDALS = BADGES.filter((x) => x.family === 'gold' || x.family === 'silver');
+
+  it.each(MEDALS)('$name: medal shapes by colour', ({ Picture, family }) => {
+    const shapes = shapesOf(Picture);
+    if (family === 'silver') {
+      expect(count(shapes, 'white')).toBe(9); // disc, tip backing, seven digits
+      expect(count(shapes, '#9DA9B1')).toBe(1 + 7 + 'MÉDAILLE D’ARGENT'.replace(' ', '').length);
+    } else {
+      expect(count(shapes, 'white')).toBe(3); // disc, tip backing, the raised digit
+      expect(count(shapes, '#F7A70B')).toBe(1 + 'MÉDAILLE D’OR'.replace(' ', '').length);
+      expect(shapes.filter((x) => NOTE_COLORS.includes(x.fill))).toHaveLength(7);
+      expect(shapes.filter((x) => FADED_TINTS.includes(x.fill))).toHaveLength(6);
+    }
+  });
+
+  // Where the disc stands: against one edge, filling the other direction with about a unit to
+  // spare, and leaving the room on the other side to the raised petal's tip.
+  it.each(MEDALS)('$name: the medal keeps to its side of the view box', (badge) => {
+    const note = Number(badge.name.slice(-1));
+    const disc = extent([shapesOf(badge.Picture)[0].d]);
+    const [W, H] = [badge.width, badge.height];
+    expect(disc.x1 - disc.x0).toBeCloseTo(225, 1);
+    const spare = { left: disc.x0, top: disc.y0, right: W - disc.x1, bottom: H - disc.y1 };
+    const open = note <= 2 ? 'left' : note <= 5 ? 'top' : 'right';
+    const across = open === 'top' ? ['left', 'right'] : ['top', 'bottom'];
+    const facing = { left: 'right', right: 'left', top: 'bottom' }[open] as keyof typeof spare;
+    for (const side of [...across, facing] as (keyof typeof spare)[]) {
+      expect(spare[side]).toBeGreaterThanOrEqual(0.9);
+      expect(spare[side]).toBeLessThanOrEqual(2);
+    }
+    expect(spare[open]).toBeGreaterThan(10);
+  });
+
+  it.each([
+    ['NoteIndexSilver1', 1, 'w s k4 sw5 k13 w sw Sw s16'],
+    ['NoteIndexSilver2', 2, 'w s k4 sw sw s s s w w k13 w sw w Sw s16'],
+    ['NoteIndexSilver3', 3, 'w s k4 sw6 k19 w Sw s16'],
+    ['NoteIndexSilver4', 4, 'w s w k4 sw sw sw sw s sw S k18 w w s16'],
+    ['NoteIndexSilver5', 5, 'w s k4 sw5 k25 w Sw sw s16'],
+    ['NoteIndexSilver6', 6, 'w s k4 sw6 w Sw k24 s16'],
+  ])('%s paints in its order, the raised petal where it stands', (name, note, order) => {
+    const shapes = shapesOf(byName(name).Picture);
+    const letters = expand(order);
+    expect(fills(shapes)).toEqual(letters.map((l) => SILVER_FILLS[l]));
+    const petals = shapes.slice(2, -16).filter((x) => x.fill === '#9DA9B1');
+    const largest = petals.reduce((a, x) => (area(x.d) > area(a.d) ? x : a));
+    expect(shapes.indexOf(largest)).toBe(letters.indexOf('S'));
+    // The fan is the plain fan of the note at 0.94, all of it moved as one.
+    const fan = fanIn(shapesOf(byName(`NoteIndexPlain${note}`).Picture), shapes, 0.94);
+    expect(new Set(fan.map((f) => f?.index)).size).toBe(14);
+    for (const f of fan) {
+      expect(f!.m!.dx).toBeCloseTo(fan[0]!.m!.dx, 1);
+      expect(f!.m!.dy).toBeCloseTo(fan[0]!.m!.dy, 1);
+    }
+    const grey = shapesOf(NoteIndexPlain1).filter((x) => x.fill === '#9D9D9C');
+    const wordmark = shapes.filter((x) => x.fill === 'black').slice(0, 4);
+    grey.forEach((g, i) => expect(similarity(g.d, wordmark[i].d)?.k).toBeCloseTo(0.89, 2));
+  });
+
+  it('the silver and gold ring lettering are outlines of their own', () => {
+    const silverM = shapesOf(NoteIndexSilver3).slice(-16)[0];
+    const goldM = shapesOf(NoteIndexGold3)[2];
+    expect(offsetBetween(silverM.d, goldM.d, 0.5)).toBeNull();
+    expect(similarity(silverM.d, goldM.d, 0.5)?.k).toBeGreaterThan(1.1);
+  });
+
+  it.each([
+    ['gold', '#F7A70B'],
+    ['silver', '#9DA9B1'],
+  ])('every %s medal is one drawing moved by whole units', (family, accent) => {
+    const medal = (shapes: Shape[]) => ({
+      disc: shapes[0].d,
+      ring: shapes[1].d,
+      lettering: (family === 'silver'
+        ? shapes.slice(-16)
+        : shapes.slice(2).filter((x) => x.fill === accent)
+      ).map((x) => x.d),
+      wordmark: shapes
+        .filter((x) => x.fill === 'black')
+        .slice(0, 4)
+        .map((x) => x.d),
+    });
+    const name = family === 'gold' ? 'NoteIndexGold' : 'NoteIndexSilver';
+    const first = medal(shapesOf(byName(`${name}1`).Picture));
+    for (const n of [2, 3, 4, 5, 6]) {
+      const other = medal(shapesOf(byName(`${name}${n}`).Picture));
+      const move = offsetBetween(first.disc, other.disc);
+      expect(move).not.toBeNull();
+      expect(move!.map((v) => Math.abs(v - Math.round(v)))).toEqual([0, 0]);
+      expect(offsetBetween(first.ring, other.ring)).toEqual(move);
+      for (const part of [other.lettering, other.wordmark])
+        part.forEach((d, i) => {
+          const of = part === other.lettering ? first.lettering : first.wordmark;
+          expect(offsetBetween(of[i], d, 0.2)).toEqual(move);
+        });
     }
   });
 });

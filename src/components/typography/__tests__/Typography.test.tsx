@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
-import Typography from '..';
+import Typography, { AnimatedTypography } from '..';
 import { loadWithDevice } from '../../__testing__/loadWithDevice';
 
 function textStyle(text: string) {
@@ -16,6 +16,25 @@ function loadTypography(small: boolean) {
 function loadedTextStyle(rtl: { screen: typeof screen }, text: string) {
   return StyleSheet.flatten(rtl.screen.getByText(text).props.style);
 }
+
+// Before the tests that load modules afresh: the animated wrapper requires parts of the
+// toolkit lazily, which a reset module registry would hand over as a second copy.
+describe('AnimatedTypography', () => {
+  it('takes animated values in the style of its animated form, over the variant', () => {
+    const opacity = new Animated.Value(0.4);
+    render(
+      <AnimatedTypography variant="h1" style={{ opacity, transform: [{ translateY: 12 }] }}>
+        Recherche
+      </AnimatedTypography>,
+    );
+    expect(textStyle('Recherche')).toMatchObject({
+      fontFamily: 'GothamBold',
+      fontSize: 28,
+      opacity: 0.4,
+      transform: [{ translateY: 12 }],
+    });
+  });
+});
 
 describe('Typography sizes', () => {
   it.each([

@@ -32,6 +32,8 @@ export const PERSIST_KEY = 'root';
 /** Where the saved state lives in the device's key-value store. */
 export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
 export const PERSIST_VERSION = 1;
+/** Records that the saved product cache is cut into. */
+export const PRODUCT_SHARDS = 32;
 
 export type PersistedRootState = RootState & { _persist: PersistState };
 
@@ -91,8 +93,12 @@ export function createStore(options: CreateStoreOptions = {}): {
   const stateStorage = createStateStorage(storage, {
     onReadError: options.onReadError ?? warnUnreadable,
     // The entity maps are by far the largest part of the state and change less often than the
-    // loading flags beside them.
-    separate: ENTITY_TYPES.map((type) => ['api', type, 'entities']),
+    // loading flags beside them. The product map grows without limit, one fetched product at a
+    // time: cut into shards, a fetch serialises a thirty-second of it.
+    separate: ENTITY_TYPES.map((type) => ({
+      path: ['api', type, 'entities'],
+      shards: type === 'products' ? PRODUCT_SHARDS : undefined,
+    })),
   });
   const persistConfig: PersistConfig<RootState> = {
     key: PERSIST_KEY,

@@ -11,6 +11,7 @@ import {
   setNetworkStatus,
 } from '../actions';
 import { initialState } from '../reducers/rootReducer';
+import { getHistoryProducts, getProductByEan } from '../selectors';
 import { createMemoryStorage } from '../storage/createMemoryStorage';
 import type { MemoryStorage } from '../storage/createMemoryStorage';
 import type { KeyValueStorage } from '../storage/KeyValueStorage';
@@ -27,8 +28,11 @@ function restored(persistor: Persistor): Promise<void> {
   });
 }
 
+/** These tests are about the saved state: the background effects stay out of them. */
+function* idle(): Generator {}
+
 async function start(storage: KeyValueStorage, onReadError?: (error: unknown) => void) {
-  const made = createStore({ storage, onReadError });
+  const made = createStore({ storage, onReadError, rootSaga: idle });
   await restored(made.persistor);
   return made;
 }
@@ -212,7 +216,7 @@ describe('saved state', () => {
         return storage.getItem(key);
       },
     };
-    const second = createStore({ storage: slow });
+    const second = createStore({ storage: slow, rootSaga: idle });
     second.store.dispatch(fetchEntityList('products'));
     second.store.dispatch(addHistoryElement('early'));
     release();
@@ -223,6 +227,27 @@ describe('saved state', () => {
       entities: { [product.ean]: product },
     });
     expect(second.store.getState().history).toEqual(['early', product.ean]);
+  });
+
+  it('keeps records keyed by names of object members as plain entries, saved and restored', async () => {
+    const storage = createMemoryStorage();
+    const first = await start(storage);
+    first.store.dispatch(
+      receiveEntityList('products', null, [
+        { ...product, _id: 'a', ean: '__proto__' },
+        { ...product, _id: 'b', ean: 'constructor' },
+      ]),
+    );
+    first.store.dispatch(addHistoryElement('__proto__'));
+    first.store.dispatch(addHistoryElement('toString'));
+
+    const state = (await restart(first, storage)).store.getState();
+    const { entities } = state.api.products;
+    expect(Object.getPrototypeOf(entities)).toBe(Object.prototype);
+    expect(Object.keys(entities).sort()).toEqual(['__proto__', 'constructor']);
+    expect(getProductByEan('constructor')(state)?._id).toBe('b');
+    expect(getProductByEan('hasOwnProperty')(state)).toBeUndefined();
+    expect(getHistoryProducts(state).map((item) => item?._id)).toEqual([undefined, 'a']);
   });
 
   it('saves and restores 10,000 products and 10,000 history entries completely', async () => {
@@ -246,13 +271,13 @@ describe('saved state', () => {
 
   it('uses the platform key-value store by default', async () => {
     await AsyncStorage.clear();
-    const first = createStore();
+    const first = createStore({ rootSaga: idle });
     await restored(first.persistor);
     first.store.dispatch(addHistoryElement('1'));
     await first.persistor.flush();
     expect(await AsyncStorage.getItem(PERSIST_STORAGE_KEY)).toContain('navo-slices');
 
-    const second = createStore();
+    const second = createStore({ rootSaga: idle });
     await restored(second.persistor);
     expect(second.store.getState().history).toEqual(['1']);
   });

@@ -33,11 +33,16 @@ function withEntry(state: ApiState, type: EntityType, change: Partial<AnyCache>)
 /** The key field of a list answer's records: EAN for products, id for categories. */
 const LIST_KEYS: Partial<Record<EntityType, string>> = { products: 'ean', categories: 'id' };
 
-function merge(entry: AnyCache, type: EntityType, records: EntityRecord[], key: string) {
+const isRecord = (value: unknown): value is EntityRecord =>
+  typeof value === 'object' && value !== null;
+
+function merge(entry: AnyCache, type: EntityType, records: unknown, key: string) {
+  // An answer holds what the catalogue sent: anything but a list of records adds nothing.
+  const received = Array.isArray(records) ? records.filter(isRecord) : [];
   const shaped =
     type === 'products'
-      ? records.map((record) => formatProduct(record as RawProduct) as EntityRecord)
-      : records;
+      ? received.map((record) => formatProduct(record as RawProduct) as EntityRecord)
+      : received;
   return mergeEntities(entry.entities, shaped, key);
 }
 

@@ -58,7 +58,8 @@ export const getListHomeProducts = (listHomeId: string): Selector<(Product | und
 const byCatOrder = (categories: Category[]): Category[] =>
   sortBy(categories, 'cat_order', toNumber);
 
-const categoryList = (cache: EntityCache<Category>): Category[] => Object.values(cache.entities);
+const categoryList = (cache: EntityCache<Category>): Category[] =>
+  Object.values(cache.entities).filter((category) => category != null);
 
 export const getCategoriesLevel1: Selector<Category[]> = createSelector(
   [categoriesSelector],
@@ -88,7 +89,7 @@ export const getCategoryById =
     categoryList(state.api.categories).find((category) => category.id === id);
 
 const findProduct = (products: EntityMap<Product>, field: '_id' | 'ean', value: unknown) =>
-  Object.values(products).find((product) => product[field] === value);
+  Object.values(products).find((product) => product != null && product[field] === value);
 
 export const getProductByEan = (ean: string): Selector<Product | undefined> =>
   createSelector([productsSelector], (products) => findProduct(products, 'ean', ean), {

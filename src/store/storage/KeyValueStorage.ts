@@ -8,4 +8,6 @@ export interface KeyValueStorage {
   /** Writes every entry, in one transaction where the platform offers one. */
   multiSet(entries: readonly (readonly [string, string])[]): Promise<void>;
   multiRemove(keys: readonly string[]): Promise<void>;
+  /** Every key the store holds. */
+  getAllKeys(): Promise<readonly string[]>;
 }

@@ -21,5 +21,6 @@ export function createMemoryStorage(initial?: Record<string, string>): MemorySto
     multiRemove: async (keys) => {
       for (const key of keys) data.delete(key);
     },
+    getAllKeys: async () => [...data.keys()],
   };
 }

@@ -1,3 +1,4 @@
+import { setOwnEntry } from '../ownEntries';
 import type { KeyValueStorage } from './KeyValueStorage';
 
 /**
@@ -5,10 +6,15 @@ import type { KeyValueStorage } from './KeyValueStorage';
  *
  * The persistence key ("persist:root") holds a small manifest with the format version beside the
  * names of the records; each top-level slice is its own record, stored as JSON text under
- * "<key>/<slice>/<n>" in pieces of at most CHUNK_SIZE characters (Android's AsyncStorage cannot
+ * "<key>/<record>/<n>" in pieces of at most CHUNK_SIZE characters (Android's AsyncStorage cannot
  * read back a single value larger than its 2 MB cursor window). A slice is serialised again only
  * when its object changed, and written only when its text changed, so a history change does not
  * re-serialise the product cache.
+ *
+ * Large members (the entity maps) can be records of their own, "<slice>.<path>", so that a
+ * change of the loading flags beside a map does not serialise the map. A map can also be cut by
+ * key into shards, "<slice>.<path>#<i>" (shard i holds the keys whose FNV-1a hash modulo the
+ * shard count is i, in the map's order): one fetched product then serialises only its shard.
  *
  * It also reads the value that redux-persist writes by default (one JSON object of JSON texts),
  * as an earlier version of the app saved it. Anything else under the key, such as the initial
@@ -42,15 +48,50 @@ export type StateStorage = {
   removeItem(key: string): Promise<void>;
 };
 
+/** A member of a slice stored apart from it, such as ['api', 'products', 'entities']. */
+export type SeparateMember = {
+  path: readonly string[];
+  /** When set, the member is a map stored as this many records, cut by key. */
+  shards?: number;
+};
+
 export type StateStorageOptions = {
   /** Told once when the saved state cannot be read (saving then stays off for this run). */
   onReadError?: (error: unknown) => void;
-  /**
-   * Members stored as records of their own, such as ['api', 'products', 'entities']: a change
-   * of the loading flags beside a large entity map then does not serialise the map again.
-   */
-  separate?: readonly (readonly string[])[];
+  separate?: readonly SeparateMember[];
 };
+
+/** One shard of a map: its entries, whose values are compared by identity between saves. */
+class Shard {
+  constructor(readonly entries: readonly (readonly [string, unknown])[]) {}
+
+  /** The JSON text of the shard's map, as JSON.stringify would write it. */
+  text(): string {
+    const members: string[] = [];
+    for (const [key, value] of this.entries) {
+      const json = JSON.stringify(value);
+      if (json !== undefined) members.push(`${JSON.stringify(key)}:${json}`);
+    }
+    return `{${members.join(',')}}`;
+  }
+
+  sameAs(other: unknown): boolean {
+    if (!(other instanceof Shard) || other.entries.length !== this.entries.length) return false;
+    return this.entries.every(
+      ([key, value], index) => other.entries[index][0] === key && other.entries[index][1] === value,
+    );
+  }
+}
+
+/** FNV-1a over the UTF-16 code units of the key. */
+export function shardOf(key: string, shards: number): number {
+  let hash = 0x811c9dc5;
+  for (let index = 0; index < key.length; index += 1) {
+    hash ^= key.charCodeAt(index);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return (hash >>> 0) % shards;
+}
 
 const chunkKey = (key: string, record: string, index: number) => `${key}/${record}/${index}`;
 
@@ -74,6 +115,8 @@ function parse(text: string): { ok: true; value: unknown } | { ok: false } {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const hasOwn = (value: object, name: string) => Object.prototype.hasOwnProperty.call(value, name);
+
 function isManifest(value: unknown): value is Manifest {
   return (
     isRecord(value) &&
@@ -94,13 +137,13 @@ function readLegacy(value: unknown): StoredState | undefined {
   const state: StoredState = {};
   for (const [name, member] of Object.entries(value)) {
     const parsed = parse(member as string);
-    if (parsed.ok) state[name] = parsed.value;
+    if (parsed.ok) setOwnEntry(state, name, parsed.value);
   }
   return state;
 }
 
 function withoutMember(value: unknown, path: readonly string[]): unknown {
-  if (!isRecord(value) || !(path[0] in value)) return value;
+  if (!isRecord(value) || !hasOwn(value, path[0])) return value;
   if (path.length === 1) return { ...value, [path[0]]: undefined };
   return { ...value, [path[0]]: withoutMember(value[path[0]], path.slice(1)) };
 }
@@ -108,8 +151,7 @@ function withoutMember(value: unknown, path: readonly string[]): unknown {
 function member(value: unknown, path: readonly string[]): unknown {
   let current = value;
   for (const name of path) {
-    if (!isRecord(current) || !Object.prototype.hasOwnProperty.call(current, name))
-      return undefined;
+    if (!isRecord(current) || !hasOwn(current, name)) return undefined;
     current = current[name];
   }
   return current;
@@ -128,12 +170,34 @@ function setMember(
   current[path[path.length - 1]] = content;
 }
 
+const textOf = (value: unknown): string =>
+  value instanceof Shard ? value.text() : JSON.stringify(value);
+
+const unchanged = (previous: unknown, value: unknown): boolean =>
+  previous === value || (value instanceof Shard && value.sameAs(previous));
+
 export function createStateStorage(
   base: KeyValueStorage,
   options: StateStorageOptions = {},
 ): StateStorage {
   const separate = options.separate ?? [];
-  const separateOf = (slice: string) => separate.filter((path) => path[0] === slice);
+  const separateOf = (slice: string) => separate.filter(({ path }) => path[0] === slice);
+
+  /** The last map cut into shards, per member: an unchanged map is not cut again. */
+  const lastShards = new Map<string, { source: unknown; shards: Shard[] }>();
+
+  function shardsOf(name: string, map: Record<string, unknown>, count: number): Shard[] {
+    const last = lastShards.get(name);
+    if (last?.source === map && last.shards.length === count) return last.shards;
+    const buckets = Array.from({ length: count }, () => [] as [string, unknown][]);
+    for (const key of Object.keys(map)) {
+      const value = map[key];
+      if (value !== undefined) buckets[shardOf(key, count)].push([key, value]);
+    }
+    const shards = buckets.map((entries) => new Shard(entries));
+    lastShards.set(name, { source: map, shards });
+    return shards;
+  }
 
   /** The records of the staged slices: each slice, less its separate members, then those. */
   function recordsOf(staged: StoredState): [string, unknown][] {
@@ -142,10 +206,17 @@ export function createStateStorage(
       if (name === '_persist' || staged[name] === undefined) continue;
       const members: [string, unknown][] = [];
       let rest: unknown = staged[name];
-      for (const path of separateOf(name)) {
+      for (const { path, shards } of separateOf(name)) {
         const content = member(staged[name], path.slice(1));
         if (content === undefined) continue;
-        members.push([path.join('.'), content]);
+        const memberName = path.join('.');
+        if (shards !== undefined && shards > 0 && isRecord(content)) {
+          shardsOf(memberName, content, shards).forEach((shard, index) =>
+            members.push([`${memberName}#${index}`, shard]),
+          );
+        } else {
+          members.push([memberName, content]);
+        }
         rest = withoutMember(rest, path.slice(1));
       }
       records.push([name, rest], ...members);
@@ -172,20 +243,72 @@ export function createStateStorage(
     return stored;
   }
 
+  /**
+   * Pieces that no manifest names any more (those of a state that the cache reset replaced, or
+   * left by a write cut short) are removed before the first save, so that they never pile up.
+   */
+  function removeUnnamedPieces(key: string, named: readonly string[]): void {
+    const live = new Set(named);
+    const prefix = `${key}/`;
+    queue = queue
+      .then(async () => {
+        const unnamed = (await base.getAllKeys()).filter(
+          (name) => name.startsWith(prefix) && !live.has(name),
+        );
+        if (unnamed.length > 0) await base.multiRemove(unnamed);
+      })
+      // Leftovers take room but hold nothing the app reads: a failure here is not worth a save.
+      .catch(() => undefined);
+  }
+
+  /**
+   * A separate member as saved: undefined when the manifest holds none, null when its record is
+   * missing or damaged. A damaged shard of a map only loses its own entries: the map is a cache,
+   * and the rest of it is still good.
+   */
+  function restoredMember(
+    manifest: Manifest,
+    records: Map<string, unknown>,
+    name: string,
+  ): { value: unknown } | null | undefined {
+    if (hasOwn(manifest.records, name))
+      return records.has(name) ? { value: records.get(name) } : null;
+    const shardNames = Object.keys(manifest.records).filter((record) =>
+      record.startsWith(`${name}#`),
+    );
+    if (shardNames.length === 0) return undefined;
+    const map: Record<string, unknown> = {};
+    for (const shardName of shardNames) {
+      const shard = records.get(shardName);
+      if (!isRecord(shard)) continue;
+      for (const entryKey of Object.keys(shard)) {
+        if (entryKey === '__proto__') setOwnEntry(map, entryKey, shard[entryKey]);
+        else map[entryKey] = shard[entryKey];
+      }
+      // What the next save compares the shard with: the very records now in the state.
+      const record = written.get(shardName);
+      if (record) written.set(shardName, { ...record, value: new Shard(Object.entries(shard)) });
+    }
+    return { value: map };
+  }
+
   async function load(key: string): Promise<StoredState | undefined> {
     written.clear();
+    lastShards.clear();
     writtenManifest = null;
     const text = await base.getItem(key);
-    if (text === null) return undefined;
-    const parsed = parse(text);
-    if (!parsed.ok) return undefined;
-    if (!isManifest(parsed.value)) return readLegacy(parsed.value);
+    const parsed = text === null ? undefined : parse(text);
+    if (parsed === undefined || !parsed.ok || !isManifest(parsed.value)) {
+      removeUnnamedPieces(key, []);
+      return parsed?.ok ? readLegacy(parsed.value) : undefined;
+    }
 
     const manifest = parsed.value;
     const names = Object.keys(manifest.records);
     const keys = names.flatMap((name) =>
       Array.from({ length: manifest.records[name] }, (_, index) => chunkKey(key, name, index)),
     );
+    removeUnnamedPieces(key, keys);
     const values = await base.multiGet(keys);
     const restoredRecords = new Map<string, unknown>();
     let offset = 0;
@@ -203,25 +326,21 @@ export function createStateStorage(
 
     const state: StoredState = { _persist: manifest._persist };
     for (const [name, value] of restoredRecords) {
-      if (!name.includes('.')) state[name] = value;
+      if (!name.includes('.')) setOwnEntry(state, name, value);
     }
     for (const slice of Object.keys(state)) {
-      for (const path of separateOf(slice)) {
-        const name = path.join('.');
-        if (!Object.prototype.hasOwnProperty.call(manifest.records, name)) continue;
-        if (restoredRecords.has(name)) {
-          setMember(
-            state[slice] as Record<string, unknown>,
-            path.slice(1),
-            restoredRecords.get(name),
-          );
-        } else {
+      if (slice === '_persist') continue;
+      for (const { path } of separateOf(slice)) {
+        const restored = restoredMember(manifest, restoredRecords, path.join('.'));
+        if (restored === undefined) continue;
+        if (restored === null) {
           // A missing or damaged record leaves its slice to start from its initial value; the
           // next save writes it again.
           delete state[slice];
           written.delete(slice);
           break;
         }
+        setMember(state[slice] as Record<string, unknown>, path.slice(1), restored.value);
       }
     }
     writtenManifest = text;
@@ -237,11 +356,12 @@ export function createStateStorage(
 
     for (const [name, value] of recordsOf(staged)) {
       const previous = written.get(name);
-      if (previous && previous.value === value) {
+      if (previous && unchanged(previous.value, value)) {
+        written.set(name, { ...previous, value });
         records[name] = previous.chunks.length;
         continue;
       }
-      const text = JSON.stringify(value);
+      const text = textOf(value);
       if (previous && previous.text === text) {
         written.set(name, { ...previous, value });
         records[name] = previous.chunks.length;
@@ -259,7 +379,7 @@ export function createStateStorage(
       changed.push(name);
     }
     for (const [name, record] of written) {
-      if (Object.prototype.hasOwnProperty.call(records, name)) continue;
+      if (hasOwn(records, name)) continue;
       record.chunks.forEach((_, index) => stale.push(chunkKey(key, name, index)));
       written.delete(name);
     }
@@ -297,6 +417,7 @@ export function createStateStorage(
       record.chunks.map((_, index) => chunkKey(key, name, index)),
     );
     written.clear();
+    lastShards.clear();
     writtenManifest = null;
     await queue;
     await base.multiRemove([key, ...keys]);

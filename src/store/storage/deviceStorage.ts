@@ -10,4 +10,5 @@ export const deviceStorage: KeyValueStorage = {
   multiGet: async (keys) => (await AsyncStorage.multiGet(keys)).map(([, value]) => value),
   multiSet: (entries) => AsyncStorage.multiSet(entries.map(([key, value]) => [key, value])),
   multiRemove: (keys) => AsyncStorage.multiRemove(keys),
+  getAllKeys: () => AsyncStorage.getAllKeys(),
 };

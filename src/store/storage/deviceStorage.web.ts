@@ -1,4 +1,4 @@
-import { createStore, delMany, del, get, getMany, set, setMany } from 'idb-keyval';
+import { createStore, delMany, del, get, getMany, keys, set, setMany } from 'idb-keyval';
 import type { UseStore } from 'idb-keyval';
 
 import type { KeyValueStorage } from './KeyValueStorage';
@@ -31,5 +31,6 @@ export const deviceStorage: KeyValueStorage = {
       entries.map(([key, value]) => [key, value]),
       store(),
     ),
-  multiRemove: (keys) => delMany([...keys], store()),
+  multiRemove: (names) => delMany([...names], store()),
+  getAllKeys: async () => (await keys(store())).map(String),
 };

@@ -164,6 +164,41 @@ describe('apiReducer', () => {
     expect(Object.keys(state.categories.entities).sort()).toEqual(['1', '11']);
   });
 
+  it.each([
+    {
+      name: 'list products without an EAN',
+      action: receiveEntityList('products', null, [{ _id: 'x' }, { ean: '1' }, { ean: null }]),
+      type: 'products' as const,
+      keys: ['1'],
+    },
+    {
+      name: 'a fetched product without an EAN',
+      action: receiveEntity('products', { _id: 'x', brand_name: 'a' }),
+      type: 'products' as const,
+      keys: [],
+    },
+    {
+      name: 'categories without an id',
+      action: receiveEntityList('categories', null, [{ _id: 'c', name: 'x' }, { id: 7 }]),
+      type: 'categories' as const,
+      keys: ['7'],
+    },
+    {
+      name: 'an answer that is not a list of records',
+      action: receiveEntityList('products', 3, [null, 'x'] as never),
+      type: 'products' as const,
+      keys: [],
+    },
+  ])('skips $name and still ends the request', ({ action, type, keys }) => {
+    const loading: ApiState = {
+      ...initialState,
+      [type]: { ...initialState[type], isLoading: true },
+    };
+    const state = apiReducer(loading, action);
+    expect(Object.keys(state[type].entities)).toEqual(keys);
+    expect(state[type].isLoading).toBe(false);
+  });
+
   it('removes the first record whose finder field matches exactly', () => {
     const entities = { a: { ean: 'a', id: 1 }, b: { ean: 'b', id: '1' } };
     const state = apiReducer(withProducts(entities), removeEntity('products', '1'));

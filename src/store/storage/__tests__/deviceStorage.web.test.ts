@@ -4,6 +4,8 @@ import { createStore } from '../..';
 import { addHistoryElement, receiveEntityList } from '../../actions';
 import { deviceStorage } from '../deviceStorage.web';
 
+function* idle(): Generator {}
+
 describe('deviceStorage on the web', () => {
   it('reads back what it writes, null for a missing key', async () => {
     await deviceStorage.setItem('a', '1');
@@ -28,7 +30,7 @@ describe('deviceStorage on the web', () => {
           }
         });
       });
-    const first = createStore({ storage: deviceStorage });
+    const first = createStore({ storage: deviceStorage, rootSaga: idle });
     await restored(first.persistor);
     const products = Array.from({ length: 10000 }, (_, i) => ({
       _id: `p${i}`,
@@ -39,7 +41,7 @@ describe('deviceStorage on the web', () => {
     first.store.dispatch(addHistoryElement(products[0].ean));
     await first.persistor.flush();
 
-    const second = createStore({ storage: deviceStorage });
+    const second = createStore({ storage: deviceStorage, rootSaga: idle });
     await restored(second.persistor);
     expect(Object.keys(second.store.getState().api.products.entities)).toHaveLength(10000);
     expect(second.store.getState().history).toEqual([products[0].ean]);

@@ -2,7 +2,7 @@ import { reloadAppAsync } from 'expo';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Sentry } from '.';
+import { crashReporter } from '.';
 
 type Props = { children?: ReactNode };
 type State = { failed: boolean };
@@ -16,7 +16,7 @@ export default class ErrorBoundary extends Component<Props, State> {
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo) {
-    Sentry.captureException(error, { extra: { componentStack: info.componentStack } });
+    crashReporter.captureException(error, { extra: { componentStack: info.componentStack } });
   }
 
   override render() {

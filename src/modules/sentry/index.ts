@@ -1,40 +1,13 @@
 import * as Sentry from '@sentry/react-native';
-import Constants from 'expo-constants';
 
-import { config } from '../../config';
-import { scrubSecrets } from '../../services/scrubSecrets';
+import { type CrashReporter, sentryOptions } from './sentryOptions';
 
-/** Release name of this build: the manifest's revision when it has one, else name@version. */
-export function releaseName(): string {
-  const expoConfig = Constants.expoConfig as { revisionId?: string; name?: string; version?: string } | null;
-  return expoConfig?.revisionId ?? `${expoConfig?.name ?? 'Navo'}@${expoConfig?.version ?? '0'}`;
-}
+Sentry.init(sentryOptions());
 
-function scrubBreadcrumb(breadcrumb: Sentry.Breadcrumb): Sentry.Breadcrumb {
-  const data = breadcrumb.data
-    ? Object.fromEntries(
-        Object.entries(breadcrumb.data).map(([key, value]) => [
-          key,
-          typeof value === 'string' ? scrubSecrets(value) : value,
-        ]),
-      )
-    : undefined;
-  return {
-    ...breadcrumb,
-    message: breadcrumb.message === undefined ? undefined : scrubSecrets(breadcrumb.message),
-    data,
-  };
-}
+export const crashReporter: CrashReporter = {
+  captureException: (error, hint) => {
+    Sentry.captureException(error, hint);
+  },
+};
 
-// Without a DSN (local and test builds) nothing is sent anywhere.
-Sentry.init({
-  dsn: config.sentryDsn || undefined,
-  enabled: config.sentryDsn !== '',
-  debug: __DEV__,
-  enableInExpoDevelopment: __DEV__,
-  release: releaseName(),
-  // The content service's access token travels in request addresses.
-  beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
-} as Sentry.ReactNativeOptions);
-
-export { Sentry };
+export { releaseName } from './sentryOptions';

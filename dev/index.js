@@ -90,6 +90,9 @@ if (require.main === module) {
     cataloguePort: portFrom(process.env.NAVO_CATALOGUE_PORT, 4010),
     imagePort: portFrom(process.env.NAVO_IMAGE_PORT, 4011),
     contentPort: portFrom(process.env.NAVO_CONTENT_PORT, 4012),
+    // The address the servers listen on and that their records point at: a phone on the same
+    // network needs this machine's LAN address here.
+    host: process.env.NAVO_HOST || '127.0.0.1',
   }).then(
     (standIns) => {
       console.log(`Catalogue: ${standIns.catalogueUrl}`);

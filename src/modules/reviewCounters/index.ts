@@ -37,8 +37,9 @@ let pendingReview: Promise<void> | null = null;
 async function requestReviewOnce(): Promise<void> {
   if (!(await StoreReview.isAvailableAsync())) return;
   StoreReview.requestReview().catch(() => {});
+  const marked = AsyncStorage.setItem(NOTATION_DONE_KEY, 'true');
   logEvent('Review_Asked');
-  await AsyncStorage.setItem(NOTATION_DONE_KEY, 'true');
+  await marked;
 }
 
 /**

@@ -1,9 +1,8 @@
-import { Alert } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
 import { navigate } from '../../navigation/navigationService';
-import { nestedNavigateArgs } from '../../navigation/routes';
+import { showAlert } from '../../services/alert';
 import {
   DELETE_CACHE,
   REMOVE_CACHED_ENTITY,
@@ -17,13 +16,22 @@ import type { SavedStateHandle } from './effectDependencies';
 import { guarded, logEffectFailure } from './logEffectFailure';
 import { resetSavedState } from './resetSavedState';
 
-/** Takes a withdrawn product out of the app: off the sheet, out of the cache and the history. */
-export function* removeUnavailableProduct(action: RemoveCachedEntityAction): SagaIterator {
+/**
+ * Takes a withdrawn product out of the app: off the sheet, out of the cache and the history.
+ * `ean` is the cached record's own EAN, which the cache and the history are keyed by; it is the
+ * requested identifier unless the record was found by a catalogue `_id` that differs from it.
+ */
+export function* removeUnavailableProduct(
+  action: RemoveCachedEntityAction,
+  ean: string = action.payload!.identifier,
+): SagaIterator {
   const { type, identifier } = action.payload!;
-  yield call(navigate, ...nestedNavigateArgs('Categories'));
-  yield call([Alert, Alert.alert], "Ce produit n'est plus disponible");
-  yield put(removeEntity(type, identifier, 'ean'));
+  yield call(navigate, 'Categories');
+  yield call(showAlert, "Ce produit n'est plus disponible");
+  yield put(removeEntity(type, ean, 'ean'));
   yield put(deleteHistoryElementByValue(identifier));
+  // The sheet put the requested EAN in the history; a record of another EAN may be there too.
+  if (ean !== identifier) yield put(deleteHistoryElementByValue(ean));
 }
 
 /**
@@ -37,7 +45,11 @@ export function* removeGoneEntity(action: RemoveCachedEntityAction): SagaIterato
       (yield select(getProductByEan(identifier))) ??
       (yield select(getProductByIdentifier(identifier)));
     if (product !== undefined) {
-      yield call(removeUnavailableProduct, action);
+      yield call(
+        removeUnavailableProduct,
+        action,
+        typeof product.ean === 'string' ? product.ean : identifier,
+      );
       return;
     }
   }
@@ -46,7 +58,7 @@ export function* removeGoneEntity(action: RemoveCachedEntityAction): SagaIterato
 
 /** Asks for confirmation; the reset runs from the alert's button, after this handler ended. */
 export function resetCache(savedState: SavedStateHandle): void {
-  Alert.alert('Suppression du cache', 'Voulez-vous vraiment supprimer le cache ?', [
+  showAlert('Suppression du cache', 'Voulez-vous vraiment supprimer le cache ?', [
     { text: 'Annuler', style: 'cancel' },
     {
       text: 'Confirmer',

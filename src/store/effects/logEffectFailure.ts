@@ -9,7 +9,12 @@ function describe(error: unknown): string {
   try {
     return JSON.stringify(error) ?? String(error);
   } catch {
-    return String(error);
+    // Circular records, BigInts, objects without a text form: the log must not fail too.
+    try {
+      return String(error);
+    } catch {
+      return 'unknown failure';
+    }
   }
 }
 

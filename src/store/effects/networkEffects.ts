@@ -1,11 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
 import type { NetInfoState } from '@react-native-community/netinfo';
-import { Alert } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select } from 'redux-saga/effects';
 
 import { navigate } from '../../navigation/navigationService';
-import { nestedNavigateArgs } from '../../navigation/routes';
+import { showAlert } from '../../services/alert';
 import { setNetworkStatus } from '../actions';
 import { getNetworkStatus } from '../selectors';
 import { logEffectFailure } from './logEffectFailure';
@@ -14,11 +13,11 @@ export const NETWORK_CHECK_INTERVAL_MS = 5000;
 
 /** Tells the user the connection is lost; returns without waiting for a button. */
 export function showOfflineAlert(): void {
-  Alert.alert(
+  showAlert(
     "Oups ! Vous n'êtes pas connecté à internet",
     'Vous pouvez quand même accéder aux produits déjà consultés 😊',
     [
-      { text: 'Historique', onPress: () => navigate(...nestedNavigateArgs('History')) },
+      { text: 'Historique', onPress: () => navigate('History') },
       { text: 'Fermer', style: 'cancel' },
     ],
   );
@@ -35,6 +34,14 @@ export function* checkReachability(): SagaIterator {
 }
 
 export function* networkEffects(): SagaIterator {
+  // Asked for the first time, the platform answers before it has probed the internet (no
+  // reachability at all), which would count as a lost connection at every start. Asking once
+  // now lets its probe finish before the first check.
+  try {
+    yield call([NetInfo, NetInfo.fetch]);
+  } catch {
+    // The checks report what they find.
+  }
   while (true) {
     yield delay(NETWORK_CHECK_INTERVAL_MS);
     try {

@@ -1,15 +1,20 @@
 import { reloadAppAsync } from 'expo';
-import { Alert } from 'react-native';
 
+import { showAlert } from '../../services/alert';
 import { initialState } from '../reducers/rootReducer';
 import type { SavedStateHandle } from './effectDependencies';
 import { logEffectFailure } from './logEffectFailure';
 
+const ALERT_TITLE = 'Suppression du cache';
+
 /**
- * Replaces the saved state by the initial state, then restarts the app from its entry. Saving
- * stops first and the saves already queued are let through, so that none of them lands on top
- * of the reset value. When the write fails, saving resumes, nothing is reloaded and the user is
- * told.
+ * Replaces the saved state by the initial state, then restarts the app from its entry.
+ *
+ * Saving stops first and the saves already queued are let through, so that none of them lands
+ * on top of the reset value. The saved records are then removed (the saved state is kept in
+ * several records, which the reset value alone would leave behind on the device) and the reset
+ * value is written. When that fails, saving resumes (the next save writes the whole state
+ * again), nothing is reloaded and the user is told.
  */
 export async function resetSavedState({
   persistor,
@@ -19,20 +24,22 @@ export async function resetSavedState({
   persistor.pause();
   try {
     await persistor.flush();
+    await persistor.purge();
     await storage.setItem(key, JSON.stringify(initialState));
   } catch (error) {
     persistor.persist();
-    logEffectFailure('Suppression du cache', error);
-    Alert.alert(
-      'Suppression du cache',
-      'Oups ! Le cache n’a pas pu être supprimé. Veuillez réessayer.',
-    );
+    logEffectFailure(ALERT_TITLE, error);
+    showAlert(ALERT_TITLE, "Oups ! Le cache n'a pas pu être supprimé. Veuillez réessayer.");
     return;
   }
   try {
-    await reloadAppAsync('Suppression du cache');
+    await reloadAppAsync(ALERT_TITLE);
   } catch (error) {
-    // Saving stays off: the next start begins from the reset value.
+    // Saving stays off, so the next start begins from the reset value.
     logEffectFailure('Redémarrage après la suppression du cache', error);
+    showAlert(
+      ALERT_TITLE,
+      "Le cache a été supprimé. Fermez puis rouvrez l'application pour repartir de zéro.",
+    );
   }
 }

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, spawn } from 'redux-saga/effects';
+import { all, call, delay } from 'redux-saga/effects';
 
 import { apiEffects } from './apiEffects';
 import { cacheEffects } from './cacheEffects';
@@ -16,7 +16,8 @@ export const RESTART_DELAY_MS = 1000;
 
 /**
  * Runs one child effect for the app's whole life. The workers absorb their own failures; what
- * still escapes is logged and the child starts again, without touching its siblings.
+ * still escapes is logged and the child starts again. Nothing leaves this loop but a
+ * cancellation, so a failing child never takes its siblings down with it.
  */
 export function* keepAlive(name: string, start: () => SagaIterator): SagaIterator {
   while (true) {
@@ -30,14 +31,19 @@ export function* keepAlive(name: string, start: () => SagaIterator): SagaIterato
   }
 }
 
-/** The background effects of the app, started side by side in this order. */
+/**
+ * The background effects of the app, started side by side in this order. They stay attached to
+ * this task, so cancelling it (a test ending its store) stops every watcher and timer.
+ */
 export function* rootEffect(dependencies: EffectDependencies): SagaIterator {
   const { catalogue, content, savedState } = dependencies;
-  yield spawn(keepAlive, 'apiEffects', () => apiEffects(catalogue));
-  yield spawn(keepAlive, 'faqEffects', () => faqEffects(content));
-  yield spawn(keepAlive, 'cacheEffects', () => cacheEffects(savedState));
-  yield spawn(keepAlive, 'historyEffects', historyEffects);
-  yield spawn(keepAlive, 'listHomeEffects', () => listHomeEffects(content));
-  yield spawn(keepAlive, 'networkEffects', networkEffects);
-  yield spawn(keepAlive, 'shareEffects', shareEffects);
+  yield all([
+    call(keepAlive, 'apiEffects', () => apiEffects(catalogue)),
+    call(keepAlive, 'faqEffects', () => faqEffects(content)),
+    call(keepAlive, 'cacheEffects', () => cacheEffects(savedState)),
+    call(keepAlive, 'historyEffects', historyEffects),
+    call(keepAlive, 'listHomeEffects', () => listHomeEffects(content)),
+    call(keepAlive, 'networkEffects', networkEffects),
+    call(keepAlive, 'shareEffects', shareEffects),
+  ]);
 }

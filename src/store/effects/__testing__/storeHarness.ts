@@ -1,5 +1,7 @@
+import type { NavigationAction } from '@react-navigation/native';
+import type { Persistor } from 'redux-persist';
 import type { SagaIterator } from 'redux-saga';
-import { call, takeEvery } from 'redux-saga/effects';
+import { call, race, take, takeEvery } from 'redux-saga/effects';
 
 import { createCatalogueClient } from '../../../services/api';
 import type { CatalogueClientOptions } from '../../../services/api';
@@ -32,10 +34,10 @@ export type StandIns = {
 };
 
 /** The catalogue, content and image stand-ins on free ports of 127.0.0.1. */
-export function startStandIns(): Promise<StandIns> {
+export function startStandIns(options: { contentToken?: string } = {}): Promise<StandIns> {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const dev: { startStandIns(): Promise<StandIns> } = require('../../../../dev');
-  return dev.startStandIns();
+  const dev: { startStandIns(options: object): Promise<StandIns> } = require('../../../../dev');
+  return dev.startStandIns(options);
 }
 
 /** A catalogue client on Node's transport: under jest-expo axios would use its browser build. */
@@ -48,11 +50,16 @@ export function nodeCatalogue(
 
 export type TestStore = {
   store: AppStore;
+  persistor: Persistor;
   storage: KeyValueStorage;
   /** Every action that reached the effects, in order, as the effects saw it. */
   actions: Action[];
   ofType(type: string): Action[];
+  /** Ends every effect of the store (watchers, the network loop, requests on the wire). */
+  stop(): void;
 };
+
+const STOP_EFFECTS = '@@test/STOP_EFFECTS';
 
 export type TestStoreOptions = {
   catalogueUrl?: string;
@@ -70,14 +77,12 @@ export function makeTestStore(options: TestStoreOptions): TestStore {
     yield takeEvery('*', (action: Action) => {
       actions.push(action);
     });
-    yield call(rootEffect, dependencies);
+    yield race([call(rootEffect, dependencies), take(STOP_EFFECTS)]);
   }
-  const { store } = createStore({
+  const { store, persistor } = createStore({
     storage,
     rootSaga: recordingRoot,
-    catalogue:
-      options.catalogue ??
-      nodeCatalogue(options.catalogueUrl ?? 'http://127.0.0.1:9/'),
+    catalogue: options.catalogue ?? nodeCatalogue(options.catalogueUrl ?? 'http://127.0.0.1:9/'),
     content: options.content ?? {
       contentUrl: options.contentUrl ?? 'http://127.0.0.1:9',
       fetch: nodeFetch,
@@ -85,9 +90,13 @@ export function makeTestStore(options: TestStoreOptions): TestStore {
   });
   return {
     store,
+    persistor,
     storage,
     actions,
     ofType: (type) => actions.filter((action) => action.type === type),
+    stop: () => {
+      store.dispatch({ type: STOP_EFFECTS });
+    },
   };
 }
 
@@ -115,4 +124,17 @@ export function track<T>(promise: Promise<T>): { settled: () => boolean; promise
     },
   );
   return { settled: () => settled, promise };
+}
+
+/** The route a navigate action ends on, however deeply it is nested. */
+export function leafRoute(action: NavigationAction): string | undefined {
+  type Nested = { screen?: string; params?: Nested };
+  const payload = action.payload as { name?: string; params?: Nested } | undefined;
+  let name = payload?.name;
+  let params = payload?.params;
+  while (params?.screen !== undefined) {
+    name = params.screen;
+    params = params.params;
+  }
+  return name;
 }

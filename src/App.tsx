@@ -42,11 +42,16 @@ export async function _loadAssetsAsync(): Promise<void> {
 export async function _fetchListHomes(): Promise<void> {
   const { listHomes } = await request<{ listHomes: ListHome[] }>(fetchListHomes());
   await Promise.all(
-    listHomes.map(async (listHome) => {
-      const query = listHome.query.startsWith('?') ? listHome.query.slice(1) : listHome.query;
-      const params = { ...objectifyParams(query), $limit: 20 };
+    listHomes.map(async ({ id, query }) => {
+      // A list without its key or query has nothing to show; asking the catalogue for its first
+      // products unfiltered would only count the catalogue again.
+      if (id === undefined || typeof query !== 'string') return;
+      const params = {
+        ...objectifyParams(query.startsWith('?') ? query.slice(1) : query),
+        $limit: 20,
+      };
       const result = await request<EntityListResult>(fetchEntityList('products', params, true));
-      store.dispatch(setListHomeData(listHome.id, result.entities));
+      store.dispatch(setListHomeData(id, result.entities));
     }),
   );
 }

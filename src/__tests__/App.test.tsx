@@ -65,7 +65,7 @@ describe('start-up jobs', () => {
     }
     const { listHomes, products } = store.getState().listHome;
     expect(listHomes).toHaveLength(4);
-    for (const listHome of listHomes) expect(products[listHome.id]?.length).toBeGreaterThan(0);
+    for (const { id } of listHomes) expect(products[id!]?.length).toBeGreaterThan(0);
   });
 
   it('waits for all three start jobs before failing with the first failure', async () => {

@@ -1,3 +1,5 @@
+import type { ContactButton, FaqArticle, ListHome } from '../services/prismicService';
+
 /**
  * Records of the application state and of the actions that change it.
  * Numbers sent by the catalogue as texts stay texts: the views compare them as received.
@@ -90,49 +92,14 @@ export type ApiState = {
   listhome: EntityCache<EntityRecord>;
 };
 
-export type FaqNavigationAction = {
-  active?: boolean;
-  illustration?: boolean;
-  label?: string;
-  link?: string;
-  param?: string;
-  [field: string]: unknown;
-};
-
-export type FaqWebAction = {
-  active?: boolean;
-  illustration?: boolean;
-  label?: string;
-  link?: string;
-  [field: string]: unknown;
-};
-
-export type FaqArticle = {
-  tag?: string;
-  title?: string;
-  content: string;
-  order: number;
-  actionReponseUtile: boolean;
-  actionNavigation: FaqNavigationAction | null;
-  actionWeb: FaqWebAction | null;
-};
-
-export type ContactButton = {
-  id?: string;
-  label?: string;
-  icon?: string;
-  link?: string;
-  order: number;
-};
-
-export type ListHome = {
-  id: string;
-  title: string;
-  subtitle?: string;
-  query: string;
-  order: number;
-  [field: string]: unknown;
-};
+// The content records are the content client's own: the store keeps them as delivered.
+export type {
+  ContactButton,
+  FaqArticle,
+  FaqNavigationAction,
+  FaqWebAction,
+  ListHome,
+} from '../services/prismicService';
 
 export type FaqState = { questions: FaqArticle[]; contactButtons: ContactButton[] };
 export type HistoryState = string[];

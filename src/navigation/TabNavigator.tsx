@@ -78,8 +78,6 @@ export default function TabNavigator() {
     <Tab.Navigator
       screenOptions={({ route }) => ({
         headerShown: false,
-        // Leaving a tab returns its nested stack to its first screen.
-        popToTopOnBlur: true,
         tabBarLabel: ROUTE_TO_LABEL[route.name],
         tabBarIcon: tabIcon(route.name),
         tabBarActiveTintColor: '#000',
@@ -90,7 +88,8 @@ export default function TabNavigator() {
       })}
     >
       <Tab.Screen name="Home" component={HomeScreen} />
-      <Tab.Screen name="Search" component={SearchNavigator} />
+      {/* The one tab holding a stack: leaving it returns the stack to Categories. */}
+      <Tab.Screen name="Search" component={SearchNavigator} options={{ popToTopOnBlur: true }} />
       <Tab.Screen
         name="Scan"
         component={ScanScreen}

@@ -1,5 +1,2 @@
-import PlaceholderScreen from '../PlaceholderScreen';
-
-export default function Scan() {
-  return <PlaceholderScreen name="Scan" title="Scan" />;
-}
+export { default } from './Scan';
+export type { CameraStatus } from './Scan';

@@ -1,0 +1,2 @@
+/** The platforms' own barcode readers need no set-up. */
+export function prepareBarcodeReader(): void {}

@@ -7,7 +7,6 @@ import { History, Home, Scan, Search } from '../components/icons';
 import HistoryScreen from '../screens/history';
 import HomeScreen from '../screens/home';
 import ProductDetails from '../screens/product-details';
-import ScanScreen from '../screens/scan';
 import Categories from '../screens/search';
 import Subcategories from '../screens/subcategories';
 import { isSmallDevice } from '../services/deviceUtils';
@@ -92,7 +91,10 @@ export default function TabNavigator() {
       <Tab.Screen name="Search" component={SearchNavigator} options={{ popToTopOnBlur: true }} />
       <Tab.Screen
         name="Scan"
-        component={ScanScreen}
+        // The camera and its barcode reader are the heaviest modules of the app: they are loaded
+        // when the tab is first shown rather than before the first screen.
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        getComponent={() => require('../screens/scan').default}
         options={{ tabBarStyle: { display: 'none' } }}
       />
       <Tab.Screen name="History" component={HistoryScreen} />

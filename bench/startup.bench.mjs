@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../e2e/browser.mjs';
-import { seedSavedState } from '../e2e/savedState.mjs';
+import { seedAndOpen } from '../e2e/savedState.mjs';
 import { buildWeb, settingsFor } from '../scripts/buildWeb.mjs';
 import { serveDist } from '../scripts/serveDist.mjs';
 
@@ -58,14 +58,15 @@ try {
   const phases = [];
   for (let run = 0; run < RUNS; run += 1) {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-    await seedSavedState(context, {
-      onboarding: { finished: true },
-      history: Object.keys(products),
-    });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-    await page.goto(site.url, { waitUntil: 'commit' });
+    // The timings below start with this last navigation: the seeding page has its own.
+    await seedAndOpen(
+      page,
+      { onboarding: { finished: true }, history: Object.keys(products) },
+      site.url,
+    );
     await page.getByTestId('screen-Home').waitFor({ timeout: 60_000 });
     // Interactive: the first tap on the tab bar is answered by the next frame.
     const tapped = await page.evaluate(

@@ -6,6 +6,8 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { seedAndOpen } from './savedState.mjs';
+
 export const ARTIFACTS = join(import.meta.dirname, 'artifacts');
 
 export function findChromium() {
@@ -39,9 +41,14 @@ export async function launchBrowser({ args = [] } = {}) {
 
 /**
  * A phone-sized page (portrait, touch) on the served web build. `prepare(context, page)` runs
- * before the first page load, e.g. to seed the saved state or to intercept requests.
+ * before the first page load, e.g. to intercept requests; `savedState` (slices) is what the app
+ * finds saved on the device when it starts.
  */
-export async function openPhonePage(browser, path = '/', { permissions, prepare } = {}) {
+export async function openPhonePage(
+  browser,
+  path = '/',
+  { permissions, prepare, savedState } = {},
+) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
@@ -53,7 +60,9 @@ export async function openPhonePage(browser, path = '/', { permissions, prepare 
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
   await prepare?.(context, page);
-  await page.goto(new URL(path, process.env.E2E_BASE_URL).toString());
+  const url = new URL(path, process.env.E2E_BASE_URL).toString();
+  if (savedState) await seedAndOpen(page, savedState, url);
+  else await page.goto(url);
   return { context, page, errors };
 }
 

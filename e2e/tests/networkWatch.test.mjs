@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { launchBrowser, openPhonePage, withScreenshotOnFailure } from '../browser.mjs';
-import { seedSavedState } from '../savedState.mjs';
+import { FINISHED_ONBOARDING } from '../savedState.mjs';
 
 const OFFLINE_TEXT =
   "Oups ! Vous n'êtes pas connecté à internet\n\n" +
@@ -49,7 +49,7 @@ describe('network watch', () => {
 
   it('alerts once when the connection is lost, offers the history, and records its return silently', async () => {
     const { page, context, errors } = await openPhonePage(browser, '/', {
-      prepare: (ctx) => seedSavedState(ctx, { onboarding: { finished: true } }),
+      savedState: FINISHED_ONBOARDING,
     });
     const dialogs = [];
     let answer = 'accept';

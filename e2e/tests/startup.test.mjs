@@ -2,13 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { launchBrowser, openPhonePage, withScreenshotOnFailure } from '../browser.mjs';
-import { analytics, seedSavedState } from '../savedState.mjs';
+import { analytics, FINISHED_ONBOARDING } from '../savedState.mjs';
 
 const EAN = '3760412680753';
-const onboarded =
-  (extra = {}) =>
-  (context) =>
-    seedSavedState(context, { onboarding: { finished: true }, ...extra });
 
 async function waitForScreen(page, name) {
   return page.waitForFunction(
@@ -40,7 +36,9 @@ describe('start-up', () => {
   });
 
   it('opens on Home when the saved onboarding is finished, and reports Search as Categories', async () => {
-    const { page, context, errors } = await openPhonePage(browser, '/', { prepare: onboarded() });
+    const { page, context, errors } = await openPhonePage(browser, '/', {
+      savedState: FINISHED_ONBOARDING,
+    });
     await withScreenshotOnFailure(page, 'onboarded-start', async () => {
       await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
       assert.equal(await page.getByTestId('screen-Values').count(), 0);
@@ -56,7 +54,7 @@ describe('start-up', () => {
     const { page, context } = await openPhonePage(
       browser,
       `/app/search/product-details/${EAN}?from=Scan`,
-      { prepare: onboarded() },
+      { savedState: FINISHED_ONBOARDING },
     );
     await withScreenshotOnFailure(page, 'deep-link', async () => {
       await page.getByTestId('screen-ProductDetails').waitFor({ timeout: 30_000 });
@@ -69,8 +67,8 @@ describe('start-up', () => {
   it('still opens with the restored state when the catalogue is down', async () => {
     const warnings = [];
     const { page, context, errors } = await openPhonePage(browser, '/', {
-      prepare: async (ctx, p) => {
-        await onboarded({ history: [EAN] })(ctx);
+      savedState: { ...FINISHED_ONBOARDING, history: [EAN] },
+      prepare: async (_ctx, p) => {
         await p.route(`${process.env.E2E_CATALOGUE_URL}**`, (route) => route.abort());
         p.on('console', (message) => {
           if (message.type() === 'warning') warnings.push(message.text());

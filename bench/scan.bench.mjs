@@ -112,22 +112,15 @@ const ms = (value) => `${value.toFixed(0)} ms`.padStart(7);
 
 async function main() {
   const { startStandIns } = require('../dev/index.js');
-  const standIns = await startStandIns();
+  const contentToken = 'bench-content-token';
+  const standIns = await startStandIns({ contentToken });
   const outputDir = join(tmpdir(), 'navo-bench-scan-dist');
   const dir = await fixtureDir();
   let site;
   let browser;
   try {
     console.log('building the web app…');
-    await buildWeb(
-      settingsFor({
-        catalogueUrl: standIns.catalogueUrl,
-        imageUrl: standIns.imageUrl,
-        contentUrl: standIns.contentUrl,
-        contentToken: 'bench-content-token',
-      }),
-      { outputDir, quiet: true },
-    );
+    await buildWeb(settingsFor({ ...standIns, contentToken }), { outputDir, quiet: true });
     site = await serveDist({ root: outputDir });
     process.env.E2E_BASE_URL = site.url;
     const catalogueOrigin = new URL(standIns.catalogueUrl).origin;

@@ -31,20 +31,13 @@ function median(values) {
 }
 
 const { startStandIns } = require('../dev/index.js');
-const standIns = await startStandIns({ contentToken: 'bench-content-token' });
+const contentToken = 'bench-content-token';
+const standIns = await startStandIns({ contentToken });
 const outputDir = join(tmpdir(), 'navo-bench-startup');
 let site;
 let browser;
 try {
-  await buildWeb(
-    settingsFor({
-      catalogueUrl: standIns.catalogueUrl,
-      imageUrl: standIns.imageUrl,
-      contentUrl: standIns.contentUrl,
-      contentToken: 'bench-content-token',
-    }),
-    { outputDir, quiet: true },
-  );
+  await buildWeb(settingsFor({ ...standIns, contentToken }), { outputDir, quiet: true });
   const files = jsFiles(outputDir);
   const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);
   const gzipped = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);

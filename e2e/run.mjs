@@ -40,9 +40,7 @@ async function main() {
   try {
     await buildWeb(
       settingsFor({
-        catalogueUrl: standIns.catalogueUrl,
-        imageUrl: standIns.imageUrl,
-        contentUrl: standIns.contentUrl,
+        ...standIns,
         contentToken,
         extra: { EXPO_PUBLIC_EXPOSE_ANALYTICS: '1', EXPO_PUBLIC_KIT_PREVIEW: '1' },
       }),

@@ -31,6 +31,7 @@ export function buildWeb(settings, { outputDir = 'dist', quiet = false } = {}) {
   });
 }
 
+/** The build settings for a set of stand-ins (`startStandIns` result) and their content token. */
 export function settingsFor({ catalogueUrl, imageUrl, contentUrl, contentToken, extra = {} }) {
   return {
     EXPO_PUBLIC_CATALOGUE_URL: catalogueUrl,

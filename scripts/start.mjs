@@ -23,15 +23,9 @@ console.log(`Image stand-in:     ${standIns.imageUrl}`);
 console.log(`Content stand-in:   ${standIns.contentUrl}`);
 
 console.log('Building the web app…');
-await buildWeb(
-  settingsFor({
-    catalogueUrl: standIns.catalogueUrl,
-    imageUrl: standIns.imageUrl,
-    contentUrl: standIns.contentUrl,
-    contentToken,
-  }),
-  { outputDir: join(import.meta.dirname, '..', 'dist') },
-);
+await buildWeb(settingsFor({ ...standIns, contentToken }), {
+  outputDir: join(import.meta.dirname, '..', 'dist'),
+});
 const site = await serveDist({
   root: join(import.meta.dirname, '..', 'dist'),
   port: port('PORT', 8081),

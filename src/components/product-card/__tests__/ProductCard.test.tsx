@@ -1,31 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import ProductCard from '..';
 import MiniNote from '../../mini-note';
 import MiniNote1 from '../../mini-note/MiniNote1';
 import MiniNote7 from '../../mini-note/MiniNote7';
+import { recordPictureSizeQueries } from '../../__testing__/pictureSizeQueries';
 
-type Answer = { succeed: (w: number, h: number) => void; fail: () => void };
-let answers: Answer[];
-
-beforeEach(() => {
-  answers = [];
-  jest.spyOn(Image, 'getSize').mockImplementation(((
-    _uri: string,
-    success: (w: number, h: number) => void,
-    failure: (e: unknown) => void,
-  ) => {
-    answers.push({
-      succeed: (w, h) => act(() => success(w, h)),
-      fail: () => act(() => failure(new Error('no picture'))),
-    });
-  }) as typeof Image.getSize);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const answers = recordPictureSizeQueries();
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

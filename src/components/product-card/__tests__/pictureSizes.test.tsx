@@ -1,4 +1,4 @@
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { render, renderHook, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import {
@@ -8,33 +8,12 @@ import {
   useLocalPicturePlaceholder,
   usePicturePlaceholder,
 } from '..';
+import {
+  type PictureSizeQuery,
+  recordPictureSizeQueries,
+} from '../../__testing__/pictureSizeQueries';
 
-type Query = {
-  uri: string;
-  succeed: (width: number, height: number) => void;
-  fail: () => void;
-};
-
-let queries: Query[];
-
-beforeEach(() => {
-  queries = [];
-  jest.spyOn(Image, 'getSize').mockImplementation(((
-    uri: string,
-    success: (w: number, h: number) => void,
-    failure: (e: unknown) => void,
-  ) => {
-    queries.push({
-      uri,
-      succeed: (w, h) => act(() => success(w, h)),
-      fail: () => act(() => failure(new Error('no picture'))),
-    });
-  }) as typeof Image.getSize);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const queries = recordPictureSizeQueries();
 
 describe('fitImageSize', () => {
   it.each([
@@ -74,8 +53,8 @@ describe('useImageSizeResize', () => {
   });
 
   it.each([
-    { name: 'a failed query', answer: (q: Query) => q.fail() },
-    { name: 'a 0 by 0 answer', answer: (q: Query) => q.succeed(0, 0) },
+    { name: 'a failed query', answer: (q: PictureSizeQuery) => q.fail() },
+    { name: 'a 0 by 0 answer', answer: (q: PictureSizeQuery) => q.succeed(0, 0) },
   ])('ends the loading at 0 by 0 after $name', ({ answer }) => {
     const { result } = renderHook(() => useImageSizeResize('https://img/a.jpg', 72));
     answer(queries[0]);

@@ -1,31 +1,15 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import ProductPictureIndex from '..';
 import NoteIndexPlain3 from '../../note-index/NoteIndexPlain3';
 import NoteIndexWaitingEval from '../../note-index/NoteIndexWaitingEval';
+import {
+  type PictureSizeQuery,
+  recordPictureSizeQueries,
+} from '../../__testing__/pictureSizeQueries';
 
-type Query = { uri: string; succeed: (w: number, h: number) => void; fail: () => void };
-let queries: Query[];
-
-beforeEach(() => {
-  queries = [];
-  jest.spyOn(Image, 'getSize').mockImplementation(((
-    uri: string,
-    success: (w: number, h: number) => void,
-    failure: (e: unknown) => void,
-  ) => {
-    queries.push({
-      uri,
-      succeed: (w, h) => act(() => success(w, h)),
-      fail: () => act(() => failure(new Error('no picture'))),
-    });
-  }) as typeof Image.getSize);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const queries = recordPictureSizeQueries();
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const URI = 'https://img/p.jpg';
@@ -124,8 +108,8 @@ describe('ProductPictureIndex', () => {
   });
 
   it.each([
-    { name: 'fails', answer: (q: Query) => q.fail() },
-    { name: 'answers 0 by 0', answer: (q: Query) => q.succeed(0, 0) },
+    { name: 'fails', answer: (q: PictureSizeQuery) => q.fail() },
+    { name: 'answers 0 by 0', answer: (q: PictureSizeQuery) => q.succeed(0, 0) },
   ])('leaves the square empty but for the badge when the size query $name', ({ answer }) => {
     render(<ProductPictureIndex pictureUri={URI} note={5} />);
     answer(queries[0]);

@@ -66,6 +66,13 @@ export async function openPhonePage(
   return { context, page, errors };
 }
 
+/** A phone page on the test build's kit page, once `section` is drawn. */
+export async function openKitSection(browser, section, options) {
+  const opened = await openPhonePage(browser, `/__kit?section=${section}`, options);
+  await opened.page.getByTestId(`kit-section-${section}`).waitFor({ timeout: 30_000 });
+  return opened;
+}
+
 /** Runs a test body and keeps a screenshot of the page when it fails. */
 export async function withScreenshotOnFailure(page, name, body) {
   try {

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { ARTIFACTS, launchBrowser, openPhonePage, withScreenshotOnFailure } from '../browser.mjs';
+import { ARTIFACTS, launchBrowser, openKitSection, withScreenshotOnFailure } from '../browser.mjs';
 
 // Own view box and the colour only that family paints, by picture.
 const PLAIN = '#9D9D9C';
@@ -42,8 +42,7 @@ describe('score badges', () => {
 
   before(async () => {
     browser = await launchBrowser();
-    ({ page, context, errors } = await openPhonePage(browser, '/__kit?section=badges'));
-    await page.getByTestId('kit-section-badges').waitFor({ timeout: 30_000 });
+    ({ page, context, errors } = await openKitSection(browser, 'badges'));
   });
   after(async () => {
     await context?.close();

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { ARTIFACTS, launchBrowser, openPhonePage, withScreenshotOnFailure } from '../browser.mjs';
+import { ARTIFACTS, launchBrowser, openKitSection, withScreenshotOnFailure } from '../browser.mjs';
 
 const ICONS = [
   'Alternative',
@@ -57,8 +57,7 @@ describe('UI kit, first half', () => {
 
   before(async () => {
     browser = await launchBrowser();
-    ({ page, context, errors } = await openPhonePage(browser, '/__kit?section=kitOne'));
-    await page.getByTestId('kit-section-kitOne').waitFor({ timeout: 30_000 });
+    ({ page, context, errors } = await openKitSection(browser, 'kitOne'));
   });
   after(async () => {
     await context?.close();

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { ARTIFACTS, launchBrowser, openPhonePage, withScreenshotOnFailure } from '../browser.mjs';
+import { ARTIFACTS, launchBrowser, openKitSection, withScreenshotOnFailure } from '../browser.mjs';
 
 // The page is 375 wide: a drag across the whole window turns the wheel by half its 7 marks.
 const WINDOW_WIDTH = 375;
@@ -76,7 +76,7 @@ describe('UI kit, second half', () => {
 
   before(async () => {
     browser = await launchBrowser();
-    ({ page, context, errors } = await openPhonePage(browser, '/__kit?section=kitTwo', {
+    ({ page, context, errors } = await openKitSection(browser, 'kitTwo', {
       prepare: (_context, newPage) => {
         newPage.on('console', (message) => {
           if (message.type() === 'error' || message.type() === 'warning') {
@@ -85,7 +85,6 @@ describe('UI kit, second half', () => {
         });
       },
     }));
-    await page.getByTestId('kit-section-kitTwo').waitFor({ timeout: 30_000 });
   });
   after(async () => {
     await context?.close();

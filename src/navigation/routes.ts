@@ -1,7 +1,7 @@
 /**
  * Where each route lives in the tree. React Navigation 7 only resolves a route
- * name in the navigator that is asked, so code outside a screen navigates by
- * spelling out the nested path from the root.
+ * name in the navigator that is asked, so `navigateAction` spells out the
+ * nested path from the root.
  */
 export type RouteName =
   | 'Dispatcher'
@@ -47,16 +47,4 @@ export const INITIAL_CHILD: Partial<Record<RouteName, RouteName>> = {
 
 export function isRouteName(name: unknown): name is RouteName {
   return typeof name === 'string' && Object.prototype.hasOwnProperty.call(ROUTE_PATHS, name);
-}
-
-type NestedParams = { screen: string; params?: object } | object | undefined;
-
-/** The arguments of a root-level `navigate` that reaches `name` wherever it is nested. */
-export function nestedNavigateArgs(name: RouteName, params?: object): [RouteName, NestedParams] {
-  const path = ROUTE_PATHS[name];
-  let nested: NestedParams = params;
-  for (let i = path.length - 1; i >= 1; i -= 1) {
-    nested = nested === undefined ? { screen: path[i] } : { screen: path[i], params: nested };
-  }
-  return [path[0], nested];
 }

@@ -1,10 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import Features from '../screens/onboarding/features';
-import NumberProductsWarning from '../screens/onboarding/number-products-warning';
-import Quizz from '../screens/onboarding/quizz';
-import QuizzResult from '../screens/onboarding/quizz-result';
 import Values from '../screens/onboarding/values';
+import { lazyScreen } from './lazyScreen';
 
 export type OnboardingParamList = {
   Values: undefined;
@@ -13,6 +10,14 @@ export type OnboardingParamList = {
   Features: undefined;
   NumberProductsWarning: undefined;
 };
+
+// Values is the first screen of a first start; the rest of the onboarding loads behind it.
+const Quizz = lazyScreen(() => import('../screens/onboarding/quizz'));
+const QuizzResult = lazyScreen(() => import('../screens/onboarding/quizz-result'));
+const Features = lazyScreen(() => import('../screens/onboarding/features'));
+const NumberProductsWarning = lazyScreen(
+  () => import('../screens/onboarding/number-products-warning'),
+);
 
 const Stack = createNativeStackNavigator<OnboardingParamList>();
 

@@ -4,12 +4,9 @@ import type { ComponentType } from 'react';
 
 import BottomBarIcon from '../components/bottom-bar-icon';
 import { History, Home, Scan, Search } from '../components/icons';
-import HistoryScreen from '../screens/history';
 import HomeScreen from '../screens/home';
-import ProductDetails from '../screens/product-details';
-import Categories from '../screens/search';
-import Subcategories from '../screens/subcategories';
 import { isSmallDevice } from '../services/deviceUtils';
+import { lazyScreen } from './lazyScreen';
 import { stackScreenOptions } from './OnboardingNavigator';
 
 export type SearchParamList = {
@@ -43,6 +40,12 @@ export const ROUTE_TO_ICON: Record<TabRoute, { icon: IconComponent; color: strin
   Scan: { icon: Scan, color: '#FFB7A7' },
   History: { icon: History, color: '#FFDA62' },
 };
+
+// Home is the first screen of a restored start; every other screen loads when first shown.
+const Categories = lazyScreen(() => import('../screens/search'));
+const Subcategories = lazyScreen(() => import('../screens/subcategories'));
+const ProductDetails = lazyScreen(() => import('../screens/product-details'));
+const HistoryScreen = lazyScreen(() => import('../screens/history'));
 
 const SearchStack = createNativeStackNavigator<SearchParamList>();
 

@@ -41,7 +41,7 @@ async function renderApp({ onboarded }: { onboarded: boolean }) {
 describe('navigation tree', () => {
   it('sends a first start to the onboarding and a finished onboarding to Home', async () => {
     await renderApp({ onboarded: false });
-    expect(screen.getByTestId('screen-Values')).toBeTruthy();
+    expect(await screen.findByTestId('screen-Values')).toBeTruthy();
     screen.unmount();
 
     await renderApp({ onboarded: true });
@@ -61,14 +61,13 @@ describe('navigation tree', () => {
       'Categories',
       'ProductDetails',
     ]);
-    expect(screen.getByTestId('product-details-ean')).toHaveTextContent('3560070976478');
+    expect(await screen.findByTestId('product-details-ean')).toHaveTextContent('3560070976478');
     expect(screen.getByTestId('product-details-from')).toHaveTextContent('Home');
 
     await go('Home', { from: 'ProductDetails' });
     expect(screen.getByTestId('screen-Home')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-Search'));
-    await act(async () => {});
-    expect(screen.getByTestId('screen-Categories')).toBeTruthy();
+    expect(await screen.findByTestId('screen-Categories')).toBeTruthy();
     expect(screen.queryByTestId('screen-ProductDetails')).toBeNull();
   });
 

@@ -228,7 +228,7 @@ describe('Scan tab', () => {
 
     fireEvent.press(screen.getByText('Voir la fiche produit'));
     await act(async () => {});
-    expect(screen.getByTestId('product-details-ean')).toHaveTextContent(APPLES);
+    expect(await screen.findByTestId('product-details-ean')).toHaveTextContent(APPLES);
     expect(screen.getByTestId('product-details-from')).toHaveTextContent('Scan');
     // Out of focus, the Scan tab draws nothing: its camera is off.
     expect(mockCamera.mounted).toEqual([]);

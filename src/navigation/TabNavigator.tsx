@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { type ComponentType, useEffect } from 'react';
 
 import BottomBarIcon from '../components/bottom-bar-icon';
 import { History, Home, Scan, Search } from '../components/icons';
@@ -75,7 +75,15 @@ function tabIcon(route: TabRoute) {
 
 const tabBarStyle = { height: isSmallDevice ? 65 : 75, marginBottom: 10 };
 
+// Losing the connection sends the user to the history: on web its chunk must already be here.
+const PRELOAD_DELAY_MS = 1000;
+
 export default function TabNavigator() {
+  useEffect(() => {
+    const timer = setTimeout(() => void HistoryScreen.preload(), PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
   return (
     <Tab.Navigator
       screenOptions={({ route }) => ({

@@ -1,25 +1,100 @@
-import { type ComponentType, lazy, Suspense } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ComponentType, useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 type ScreenModule<P> = { default: ComponentType<P> };
+
+export type LazyScreen<P> = ComponentType<P> & {
+  /** Fetches and evaluates the screen's modules ahead of its first showing. */
+  preload: () => Promise<unknown>;
+};
 
 /**
  * A screen whose modules are fetched and evaluated when it is first shown, not at start-up: on
  * web each one becomes a chunk of its own. Until it arrives the route shows a blank page of the
- * screens' own background, which on a phone lasts a frame.
+ * screens' own background, which on a phone lasts a frame. A chunk that cannot be fetched (a web
+ * page that lost its connection) is asked for again at the next try instead of being remembered
+ * as failed, as `React.lazy` would.
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<ScreenModule<P>>,
-): ComponentType<P> {
-  const Screen = lazy(load);
-  function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<View style={styles.blank} />}>
-        <Screen {...props} />
-      </Suspense>
+export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+
+  const fetchScreen = () => {
+    pending ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return loaded;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
     );
+    return pending;
+  };
+
+  function Screen(props: P) {
+    const [, setReady] = useState(0);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (loaded || failed) return;
+      let active = true;
+      fetchScreen().then(
+        () => active && setReady((count) => count + 1),
+        () => active && setFailed(true),
+      );
+      return () => {
+        active = false;
+      };
+    }, [failed]);
+
+    if (loaded) {
+      const Loaded = loaded;
+      return <Loaded {...props} />;
+    }
+    if (failed) return <LoadFailure onRetry={() => setFailed(false)} />;
+    return <View style={styles.blank} />;
   }
-  return LazyScreen;
+
+  return Object.assign(Screen, { preload: () => fetchScreen().catch(() => undefined) });
 }
 
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#fff' } });
+function LoadFailure({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={[styles.blank, styles.failure]} testID="screen-load-failure">
+      <Text style={styles.title}>Oups ! Cette page n&apos;a pas pu se charger</Text>
+      <Text style={styles.text}>
+        Vérifiez votre connexion à internet ou réessayez dans quelques instants.
+      </Text>
+      <TouchableOpacity
+        onPress={onRetry}
+        accessibilityRole="button"
+        accessibilityLabel="Réessayer"
+        style={styles.retry}
+      >
+        <Text style={styles.retryText}>Réessayer</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: '#fff' },
+  failure: { alignItems: 'center', justifyContent: 'center', padding: 30 },
+  title: { color: '#00353C', fontFamily: 'GothamBold', fontSize: 18, textAlign: 'center' },
+  text: {
+    color: '#00353C',
+    fontFamily: 'Gotham',
+    fontSize: 14,
+    marginTop: 12,
+    textAlign: 'center',
+  },
+  retry: {
+    backgroundColor: '#0078FF',
+    borderRadius: 22,
+    marginTop: 24,
+    paddingHorizontal: 28,
+    paddingVertical: 12,
+  },
+  retryText: { color: '#fff', fontFamily: 'GothamBold', fontSize: 14 },
+});

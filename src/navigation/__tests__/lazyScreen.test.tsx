@@ -1,0 +1,31 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyScreen } from '../lazyScreen';
+
+const Loaded = ({ name }: { name: string }) => <Text>{`écran ${name}`}</Text>;
+
+describe('lazyScreen', () => {
+  it('draws the screen with its props once its modules arrive, loading them once', async () => {
+    const load = jest.fn(async () => ({ default: Loaded }));
+    const Screen = lazyScreen(load);
+    await Screen.preload();
+    render(<Screen name="Historique" />);
+    expect(screen.getByText('écran Historique')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a failure that asks again for modules that could not be fetched', async () => {
+    const load = jest
+      .fn<Promise<{ default: typeof Loaded }>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue({ default: Loaded });
+    const Screen = lazyScreen(load);
+    render(<Screen name="Historique" />);
+    expect(await screen.findByText("Oups ! Cette page n'a pas pu se charger")).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Réessayer'));
+    expect(await screen.findByText('écran Historique')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

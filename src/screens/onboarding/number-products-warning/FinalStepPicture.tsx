@@ -26,7 +26,7 @@ const FOODS: [FoodKey, (props: { transform?: string }) => React.ReactElement, st
   ['juiceBottleOpacityValue', JuiceBottle, 'translate(142 84) rotate(-8) scale(1.05)'],
   ['carrotOpacityValue', Carrot, 'translate(222 92) rotate(38)'],
   ['broccoliOpacityValue', Broccoli, 'translate(300 70) scale(1.1)'],
-  ['eggOpacityValue', FriedEgg, 'translate(326 168) rotate(12)'],
+  ['eggOpacityValue', FriedEgg, 'translate(318 168) rotate(12)'],
   ['blueWhaleOpacityValue', BlueWhale, 'translate(74 168) scale(1.05)'],
   ['chickenOpacityValue', ChickenLeg, 'translate(198 186) rotate(-12)'],
   ['cheeseOpacityValue', CheeseWedge, 'translate(292 246) rotate(-6)'],

@@ -51,8 +51,13 @@ export function getStateFromPath(
   options?: Parameters<typeof getStateFromPathDefault>[1],
 ) {
   const [pathname] = path.split(/[?#]/);
+  // The onboarding's steps keep theirs: it only says which question and answer a page reloaded
+  // mid-quiz shows again, and the quiz screens make sense of any value.
+  if (ONBOARDING_PATH.test(path)) return getStateFromPathDefault(path.split('#')[0], options);
   return getStateFromPathDefault(pathname ?? '', options);
 }
+
+const ONBOARDING_PATH = /^\/?onboarding(?:[/?]|$)/;
 
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: [prefix],

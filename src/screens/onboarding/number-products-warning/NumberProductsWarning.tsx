@@ -11,6 +11,7 @@ import { navigateAction } from '../../../navigation/navigateAction';
 import { isSmallDevice } from '../../../services/deviceUtils';
 import { finishOnboarding } from '../../../store/actions';
 import { totalProductSelector } from '../../../store/selectors';
+import type { RootState } from '../../../store/types';
 import FinalStepPicture from './FinalStepPicture';
 import { finalStepEntrance } from './finalStepEntrance';
 import { formatProductCount } from './formatProductCount';
@@ -19,10 +20,13 @@ const ASK_EVALUATION =
   'Un produit scanné manque à l’appel ? Demandez son évaluation en un clic pour nous aider à prioriser nos analyses.';
 
 /** The last onboarding screen: marks the onboarding finished and hands over to the app. */
+const selectCount = (state: RootState) => formatProductCount(totalProductSelector(state));
+
 export default function NumberProductsWarning() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatch();
-  const count = formatProductCount(useSelector(totalProductSelector));
+  // Read as its text: a total that is not a number (NaN) would never equal itself.
+  const count = useSelector(selectCount);
   const [entrance] = useState(finalStepEntrance);
   const [width] = useState(() => Dimensions.get('window').width);
   useEffect(() => {

@@ -82,6 +82,11 @@ describe('onboarding', () => {
     const { page, context, errors } = await openPhonePage(browser, '/');
     await withScreenshotOnFailure(page, 'onboarding-full', async () => {
       await waitForScreen(page, 'Values');
+      // Scripts fetched from here on, until the onboarding ends.
+      const scripts = [];
+      page.on('response', (response) => {
+        if (response.url().includes('/_expo/static/js/')) scripts.push(response);
+      });
       await shot(page, '1-values');
       await page.getByRole('button', { name: 'Lancer le quizz' }).click();
 
@@ -141,6 +146,25 @@ describe('onboarding', () => {
         .getByText(`Déjà plus de ${await expectedCount()} produits référencés !`)
         .waitFor();
       await shot(page, '7-number-products');
+      // The onboarding fetched its own screens' code and nothing of the tabs.
+      const markers = [
+        'screen-Quizz',
+        'screen-QuizzResult',
+        'screen-Features',
+        'screen-NumberProductsWarning',
+        'Verdolane',
+      ];
+      for (const script of scripts) {
+        const body = await script.text();
+        assert.ok(
+          markers.some((marker) => body.includes(marker)),
+          `${script.url()} is not the onboarding's`,
+        );
+      }
+      assert.ok(
+        scripts.length >= 4,
+        `the onboarding screens load on demand (${scripts.length} scripts)`,
+      );
       assert.equal(await onboardingFinished(page), true);
       await page.getByRole('button', { name: "C'est parti !" }).click();
 

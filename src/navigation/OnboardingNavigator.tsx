@@ -6,7 +6,7 @@ import { lazyScreen } from './lazyScreen';
 export type OnboardingParamList = {
   Values: undefined;
   Quizz: { times?: number } | undefined;
-  QuizzResult: { result?: number; times?: number; productKey?: string } | undefined;
+  QuizzResult: { result?: number; times?: number; productKey?: number } | undefined;
   Features: undefined;
   NumberProductsWarning: undefined;
 };

@@ -1,5 +1,1 @@
-import PlaceholderScreen from '../../PlaceholderScreen';
-
-export default function Features() {
-  return <PlaceholderScreen name="Features" title="Fonctionnalités" />;
-}
+export { default } from './Features';

@@ -1,5 +1,1 @@
-import PlaceholderScreen from '../../PlaceholderScreen';
-
-export default function NumberProductsWarning() {
-  return <PlaceholderScreen name="NumberProductsWarning" title="Nombre de produits" />;
-}
+export { default } from './NumberProductsWarning';

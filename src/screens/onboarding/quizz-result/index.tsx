@@ -1,5 +1,2 @@
-import PlaceholderScreen from '../../PlaceholderScreen';
-
-export default function QuizzResult() {
-  return <PlaceholderScreen name="QuizzResult" title="Résultat du quizz" />;
-}
+export { default } from './QuizzResult';
+export type { QuizzResultParams } from './QuizzResult';

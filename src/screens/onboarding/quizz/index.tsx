@@ -1,5 +1,2 @@
-import PlaceholderScreen from '../../PlaceholderScreen';
-
-export default function Quizz() {
-  return <PlaceholderScreen name="Quizz" title="Quizz" />;
-}
+export { default } from './Quizz';
+export type { QuizzParams } from './Quizz';

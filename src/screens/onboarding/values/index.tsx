@@ -1,5 +1,1 @@
-import PlaceholderScreen from '../../PlaceholderScreen';
-
-export default function Values() {
-  return <PlaceholderScreen name="Values" title="Nos valeurs" />;
-}
+export { default } from './Values';

@@ -150,4 +150,29 @@ describe('ProductDetails', () => {
     expect(screen.getByTestId('product-navo')).toBeTruthy();
     expect(screen.queryByTestId('product-details-load-failed')).toBeNull();
   });
+
+  it('draws the whole sheet of every sample product', async () => {
+    const sample: {
+      products: Record<string, unknown>[];
+      withdrawnEans: string[];
+    } = require('../../../../dev/catalogue/data.js');
+    const eans = sample.products
+      .map((product) => String(product.ean))
+      .filter((ean) => !sample.withdrawnEans.includes(ean));
+    const { go } = await open({ productEan: eans[0] });
+    for (const ean of eans) {
+      await go('ProductDetails', { productEan: ean });
+      await waitFor(
+        () => {
+          const product = harness.store.getState().api.products.entities[ean];
+          expect(product).toBeDefined();
+          const sheet = product.mark ? 'product-navo' : 'product-no-navo';
+          expect(screen.getByTestId(sheet)).toBeTruthy();
+          expect(screen.getByTestId('nutrition-block')).toBeTruthy();
+        },
+        { timeout: 8000 },
+      );
+    }
+    expect(harness.ofType('FETCH_FAILED')).toEqual([]);
+  });
 });

@@ -129,7 +129,19 @@ describe('product sheets', () => {
       const sheet = page.getByTestId('product-navo');
       await sheet.waitFor({ timeout: 20_000 });
       await sheet.getByText('E621 - Glutamate monosodique').first().waitFor();
-      await sheet.getByTestId('pie-chart').waitFor();
+      const chart = sheet.getByTestId('pie-chart');
+      await chart.scrollIntoViewIfNeeded();
+      // The ring shows over its blob: halfway across the ring, right of its centre, is the
+      // slice without risk (two of the four additives), left of it the slice at risk.
+      const drawnAt = (side) =>
+        chart.evaluate((svg, dx) => {
+          const box = svg.getBoundingClientRect();
+          const x = box.left + box.width / 2 + (dx * box.width) / 134;
+          const hit = document.elementFromPoint(x, box.top + box.height / 2);
+          return hit?.getAttribute('fill') ?? null;
+        }, side * 53);
+      assert.equal(await drawnAt(1), '#C5D655');
+      assert.equal(await drawnAt(-1), '#F8B45D');
       for (const legend of ['Sans risque', 'À risque', 'À risque élevé']) {
         await sheet.getByText(legend, { exact: true }).waitFor();
       }

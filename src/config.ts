@@ -52,12 +52,12 @@ export const config: Config = {
   contentUrl: setting(process.env.EXPO_PUBLIC_CONTENT_URL, DEFAULT_CONTENT_URL).replace(/\/+$/, ''),
   contentToken: setting(process.env.EXPO_PUBLIC_CONTENT_TOKEN, DEFAULT_CONTENT_TOKEN),
   sentryDsn: setting(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
-  offUrl: setting(process.env.EXPO_PUBLIC_OFF_URL, 'https://world.openfoodfacts.org/'),
+  offUrl: setting(process.env.EXPO_PUBLIC_OFF_URL, 'https://fr.openfoodfacts.org/'),
   ccUrl: setting(
     process.env.EXPO_PUBLIC_CC_URL,
-    'https://creativecommons.org/licenses/by-sa/3.0/deed.fr',
+    'https://creativecommons.org/licenses/by-sa/3.0/deed.en',
   ),
-  odblUrl: setting(process.env.EXPO_PUBLIC_ODBL_URL, 'https://opendatacommons.org/licenses/odbl/1-0/'),
+  odblUrl: setting(process.env.EXPO_PUBLIC_ODBL_URL, 'https://opendatacommons.org/licenses/odbl/1.0/'),
   exposeAnalytics: setting(process.env.EXPO_PUBLIC_EXPOSE_ANALYTICS, '') === '1',
   kitPreview: setting(process.env.EXPO_PUBLIC_KIT_PREVIEW, '') === '1',
   firebase: {

@@ -103,9 +103,13 @@ describe('scan road', () => {
       assert.deepEqual([...hosts], [base.hostname]);
 
       await page.getByTestId('scan-product-button').click();
-      await page.getByTestId('screen-ProductDetails').waitFor();
-      assert.equal(await page.getByTestId('product-details-ean').textContent(), APPLES);
-      assert.equal(await page.getByTestId('product-details-from').textContent(), 'Scan');
+      const sheet = page.getByTestId('product-navo');
+      await sheet.waitFor({ timeout: 20_000 });
+      await sheet.getByText('Verger des Aulnes - Bio', { exact: true }).waitFor();
+      await sheet.getByText('Pommes Golden bio', { exact: true }).waitFor();
+      // Opened from the card, the sheet's arrow leads back to the Scan tab.
+      await page.getByLabel('Retour', { exact: true }).click();
+      await page.waitForFunction(() => window.__navoAnalytics.currentScreen() === 'Scan');
     });
   });
 

@@ -58,8 +58,11 @@ describe('start-up', () => {
     );
     await withScreenshotOnFailure(page, 'deep-link', async () => {
       await page.getByTestId('screen-ProductDetails').waitFor({ timeout: 30_000 });
-      assert.equal(await page.getByTestId('product-details-ean').textContent(), EAN);
-      assert.equal(await page.getByTestId('product-details-from').textContent(), '');
+      await page.getByText('Verger des Aulnes - Bio', { exact: true }).waitFor();
+      // The query's return route is not taken: the arrow leads to Categories.
+      await page.getByLabel('Retour', { exact: true }).click();
+      await page.getByTestId('screen-Categories').waitFor();
+      await waitForScreen(page, 'Categories');
     });
     await context.close();
   });

@@ -41,7 +41,11 @@ function Wrapped({ data }: PieChartProps) {
       <Svg width={191} height={182} viewBox="0 0 191 182" style={styles.blob}>
         <Path d={BLOB} fill="white" />
       </Svg>
-      <PieChartBase data={data} />
+      {/* A view of its own keeps the ring above the blob on the web, where a positioned
+          drawing would otherwise be painted over a plain one whatever their order. */}
+      <View>
+        <PieChartBase data={data} />
+      </View>
     </View>
   );
 }

@@ -61,8 +61,8 @@ describe('navigation tree', () => {
       'Categories',
       'ProductDetails',
     ]);
-    expect(await screen.findByTestId('product-details-ean')).toHaveTextContent('3560070976478');
-    expect(screen.getByTestId('product-details-from')).toHaveTextContent('Home');
+    expect(await screen.findByTestId('screen-ProductDetails')).toBeTruthy();
+    expect(ref.getCurrentRoute()?.params).toEqual({ productEan: '3560070976478', from: 'Home' });
 
     await go('Home', { from: 'ProductDetails' });
     expect(screen.getByTestId('screen-Home')).toBeTruthy();

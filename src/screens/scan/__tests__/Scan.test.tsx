@@ -197,7 +197,7 @@ describe('Scan tab', () => {
   });
 
   it('finds a scanned product, counts the scan and opens its sheet from the Scan tab', async () => {
-    const { go } = await openScanTab();
+    const { ref, go } = await openScanTab();
     read(APPLES);
     expect(screen.queryByTestId('camera-scanning')).toBeNull();
     await until(shows('scan-mini-view'));
@@ -228,8 +228,12 @@ describe('Scan tab', () => {
 
     fireEvent.press(screen.getByText('Voir la fiche produit'));
     await act(async () => {});
-    expect(await screen.findByTestId('product-details-ean')).toHaveTextContent(APPLES);
-    expect(screen.getByTestId('product-details-from')).toHaveTextContent('Scan');
+    expect(await screen.findByTestId('screen-ProductDetails')).toBeTruthy();
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: 'ProductDetails',
+      params: { productEan: APPLES, from: 'Scan' },
+    });
+    expect(await screen.findByText('Que veut dire la note de ce produit ?')).toBeTruthy();
     // Out of focus, the Scan tab draws nothing: its camera is off.
     expect(mockCamera.mounted).toEqual([]);
     expect(mockCamera.request).toHaveBeenCalledTimes(2);

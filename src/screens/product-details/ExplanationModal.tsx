@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, TouchableOpacity, View } from 'react-native';
+
+import { Close } from '../../components/icons';
+import Typography from '../../components/typography';
+import { productNavoStyles as styles } from './productNavoStyles';
+
+/** A text, or paragraphs already drawn; nothing keeps the modal closed. */
+export type ExplanationContent = string | readonly ReactNode[] | null;
+
+export type ExplanationModalProps = {
+  content: ExplanationContent;
+  onClose: () => void;
+};
+
+const isOpen = (content: ExplanationContent): boolean =>
+  typeof content === 'string' ? content !== '' : content !== null && content.length > 0;
+
+/** An explanation over the sheet; any tap on it closes it. */
+export default function ExplanationModal({ content, onClose }: ExplanationModalProps) {
+  const open = isOpen(content);
+  return (
+    <Modal transparent animationType="slide" visible={open} onRequestClose={onClose}>
+      {open ? (
+        <Pressable
+          style={styles.modalWrapper}
+          onPress={onClose}
+          accessibilityLabel="Fermer l'explication"
+          testID="explanation-modal"
+        >
+          <View style={styles.modalOpacity} />
+          <View style={styles.modalContent}>
+            {typeof content === 'string' ? (
+              <Typography style={styles.modalText}>{content}</Typography>
+            ) : (
+              content
+            )}
+          </View>
+          <TouchableOpacity
+            style={styles.modalClose}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Fermer"
+          >
+            <Close />
+          </TouchableOpacity>
+        </Pressable>
+      ) : null}
+    </Modal>
+  );
+}

@@ -1,0 +1,60 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { navigateAction } from '../../../navigation/navigateAction';
+import RootNavigator from '../../../navigation/RootNavigator';
+import type { AppStore } from '../../../store';
+import { finishOnboarding } from '../../../store/actions';
+
+/** The platform's picture size query, answered at once for every picture. */
+export function answerPictureSizes(): void {
+  beforeEach(() => {
+    jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation(((_uri: string, success: (width: number, height: number) => void) =>
+        success(300, 400)) as typeof Image.getSize);
+  });
+  afterEach(() => jest.restoreAllMocks());
+}
+
+// The tab bar's own transition timers and leaving a tab without a stack make the navigation
+// layer print development warnings; nothing else may reach the console.
+const NAVIGATION_WARNING = "The action 'POP_TO_TOP' was not handled by any navigator.";
+const isTabBarNoise = ([message, component]: unknown[]) =>
+  String(message).startsWith(NAVIGATION_WARNING) ||
+  (String(message).includes('not wrapped in act') && component === 'BottomTabView');
+
+/** Fails the test file when anything but the tab bar's noise was written to the console. */
+export function expectQuietConsole(): void {
+  let consoleError: jest.SpyInstance;
+  beforeEach(() => {
+    consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    const others = consoleError.mock.calls.filter((call) => !isTabBarNoise(call));
+    consoleError.mockRestore();
+    expect(others).toEqual([]);
+  });
+}
+
+/** The whole app past its onboarding, on `store`, with the sheet of `ean` opened. */
+export async function openSheet(store: AppStore, params: { productEan?: string; from?: string }) {
+  store.dispatch(finishOnboarding());
+  const ref = createNavigationContainerRef();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref}>
+        <RootNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => {});
+  const go = async (...args: Parameters<typeof navigateAction>) => {
+    await act(async () => ref.dispatch(navigateAction(...args)));
+  };
+  await go('ProductDetails', params);
+  await screen.findByTestId('screen-ProductDetails');
+  return { ref, go };
+}

@@ -1,4 +1,4 @@
-import './catalogue';
+import CatalogueRoot from './catalogue';
 
 import { registerRootComponent } from 'expo';
 import Constants from 'expo-constants';
@@ -15,7 +15,16 @@ const kitPage =
   typeof window !== 'undefined' &&
   window.location?.pathname.startsWith('/__kit');
 
-if (kitPage) {
+// The catalogue's own web build, and a page of the test build, start the catalogue instead.
+const cataloguePage =
+  config.startCatalogue ||
+  (config.kitPreview &&
+    typeof window !== 'undefined' &&
+    window.location?.pathname.startsWith('/__catalogue'));
+
+if (cataloguePage) {
+  registerRootComponent(CatalogueRoot);
+} else if (kitPage) {
   // Loaded only on that page, so the app itself never evaluates it.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   registerRootComponent(require('./e2e/kit/KitGallery').default);

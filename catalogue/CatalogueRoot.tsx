@@ -1,0 +1,16 @@
+import { lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+// On web the browser and the stories are a chunk of their own, fetched on the first draw.
+const CatalogueUI = lazy(() => import('./CatalogueUI'));
+
+/** The catalogue's root component: nothing of the story browser loads until it is drawn. */
+export default function CatalogueRoot() {
+  return (
+    <Suspense fallback={<View style={styles.blank} />}>
+      <CatalogueUI />
+    </Suspense>
+  );
+}
+
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#F5FCFF' } });

@@ -19,8 +19,9 @@ import { builtStoryIndex, configure, getStorybookUI, storyFilesAdded } from '../
 import { storiesOf, type LoadedStory } from '../__testing__/storyRender';
 import { loadStories } from '../storyLoader';
 
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock'),
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
 // Every title with its stories, in the order the catalogue lists them.

@@ -2,10 +2,11 @@
 // story file load here, never during the app's own start.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import './catalogueAddons';
 import { configure, getStorybookUI } from './catalogueFramework';
-import { initialStory } from './initialStory';
 import { loadStories } from './storyLoader';
+// After the loader, before the browser is built: the panel must be known when it is.
+import './catalogueAddons';
+import { initialStory } from './initialStory';
 
 configure(() => {
   loadStories();

@@ -15,7 +15,8 @@ const kitPage =
   typeof window !== 'undefined' &&
   window.location?.pathname.startsWith('/__kit');
 
-// The catalogue's own web build, and a page of the test build, start the catalogue instead.
+// A catalogue build (EXPO_PUBLIC_START_CATALOGUE=1, on web or a phone) and a page of the test
+// build start the component catalogue instead of the app.
 const cataloguePage =
   config.startCatalogue ||
   (config.kitPreview &&

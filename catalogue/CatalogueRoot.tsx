@@ -1,4 +1,5 @@
-import { lazy, Suspense } from 'react';
+import * as SplashScreen from 'expo-splash-screen';
+import { lazy, Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 // On web the browser and the stories are a chunk of their own, fetched on the first draw.
@@ -6,6 +7,11 @@ const CatalogueUI = lazy(() => import('./CatalogueUI'));
 
 /** The catalogue's root component: nothing of the story browser loads until it is drawn. */
 export default function CatalogueRoot() {
+  // The app's root module keeps the loading screen up for the app's own start, which does not
+  // run when the catalogue is shown instead.
+  useEffect(() => {
+    SplashScreen.hideAsync().catch(() => {});
+  }, []);
   return (
     <Suspense fallback={<View style={styles.blank} />}>
       <CatalogueUI />

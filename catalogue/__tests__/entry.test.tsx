@@ -4,6 +4,7 @@ import '../__testing__/browserGlobals';
 import 'storybook/test';
 
 import { render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
@@ -11,6 +12,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve()),
+  hideAsync: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
 
 // What the start-up did, in order. The root module stands in for the app (its own tests cover
@@ -121,6 +126,7 @@ describe('a cold start', () => {
     const CatalogueRoot = registered.get('%APP_NAME%')!();
     render(<CatalogueRoot />);
     expect(await screen.findByText('Hello Button', {}, { timeout: 5000 })).toBeTruthy();
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
     expect(mockEffects).toEqual([
       'framework',
       'loader',

@@ -1,4 +1,4 @@
-import './catalogue';
+import CatalogueRoot from './catalogue';
 
 import { registerRootComponent } from 'expo';
 import Constants from 'expo-constants';
@@ -15,7 +15,17 @@ const kitPage =
   typeof window !== 'undefined' &&
   window.location?.pathname.startsWith('/__kit');
 
-if (kitPage) {
+// A catalogue build (EXPO_PUBLIC_START_CATALOGUE=1, on web or a phone) and a page of the test
+// build start the component catalogue instead of the app.
+const cataloguePage =
+  config.startCatalogue ||
+  (config.kitPreview &&
+    typeof window !== 'undefined' &&
+    window.location?.pathname.startsWith('/__catalogue'));
+
+if (cataloguePage) {
+  registerRootComponent(CatalogueRoot);
+} else if (kitPage) {
   // Loaded only on that page, so the app itself never evaluates it.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   registerRootComponent(require('./e2e/kit/KitGallery').default);

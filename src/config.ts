@@ -41,6 +41,10 @@ export type Config = {
   exposeAnalytics: boolean;
   /** When set, a test build answers `/__kit` with a page of the UI kit for the browser tests. */
   kitPreview: boolean;
+  /** When set, a web build starts the component catalogue instead of the app. */
+  startCatalogue: boolean;
+  /** Id of the catalogue's first story on a phone ("button--with-text"); empty: the first one. */
+  catalogueStory: string;
   firebase: FirebaseWebConfig;
 };
 
@@ -60,6 +64,8 @@ export const config: Config = {
   odblUrl: setting(process.env.EXPO_PUBLIC_ODBL_URL, 'https://opendatacommons.org/licenses/odbl/1.0/'),
   exposeAnalytics: setting(process.env.EXPO_PUBLIC_EXPOSE_ANALYTICS, '') === '1',
   kitPreview: setting(process.env.EXPO_PUBLIC_KIT_PREVIEW, '') === '1',
+  startCatalogue: setting(process.env.EXPO_PUBLIC_START_CATALOGUE, '') === '1',
+  catalogueStory: setting(process.env.EXPO_PUBLIC_CATALOGUE_STORY, ''),
   firebase: {
     apiKey: setting(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, ''),
     authDomain: setting(process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN, ''),

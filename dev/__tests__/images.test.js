@@ -44,6 +44,17 @@ describe('pictures', () => {
     expect(sizeOf(response)[1]).toBe(800);
   });
 
+  it.each([
+    ['72x72/', 72, 72],
+    ['76x205/', 76, 205],
+    ['205x75/', 205, 75],
+  ])('answers the placeholder address %s with a PNG of exactly that size', async (path, w, h) => {
+    const response = await get(`/${path}`);
+    expect(response.status).toBe(200);
+    expect(response.headers['content-type']).toBe('image/png');
+    expect(sizeOf(response)).toEqual([w, h]);
+  });
+
   it('answers pictograms with an SVG drawing', async () => {
     const response = await get('/svg/produits-laitiers.svg');
     expect(response.status).toBe(200);
@@ -65,6 +76,8 @@ describe('refusals', () => {
     ['a name that is not a picture', '/produits/notes.txt'],
     ['a pictogram name with other characters', '/svg/Bad_Name.svg'],
     ['the root', '/'],
+    ['a placeholder size of nothing', '/0x72/'],
+    ['a placeholder size without its slash', '/72x72'],
   ])('answers 404 for %s', async (_name, path) => {
     expect((await get(path)).status).toBe(404);
   });

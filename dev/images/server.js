@@ -5,7 +5,8 @@
  * - `<name>` (a picture name of the catalogue, e.g. "produits/3760412680753.jpg"): a generated
  *   PNG of a product pack, resized like the service's `fit=clip` to fit inside `w` × `h`;
  * - `off/<path>`: the same kind of PNG on a kraft background, standing in for a shopper's photo;
- * - `svg/<name>.svg`: a category pictogram.
+ * - `svg/<name>.svg`: a category pictogram;
+ * - `<W>x<H>/`: a placeholder picture of exactly W × H (the component catalogue's samples).
  * Drawings are deterministic (colour and pack shape come from a hash of the name) and cached.
  */
 
@@ -19,6 +20,7 @@ const CACHE_LIMIT = 400;
 const SEGMENT = /^[A-Za-z0-9_-][A-Za-z0-9._-]{0,99}$/;
 const PICTURE_EXTENSION = /\.(jpe?g|png|webp|gif)$/i;
 const SVG_NAME = /^svg\/([a-z0-9][a-z0-9-]{0,63})\.svg$/;
+const PLACEHOLDER_PATH = /^\/([1-9]\d{0,3})x([1-9]\d{0,3})\/$/;
 
 /**
  * @typedef {'box' | 'bottle' | 'jar' | 'bag'} PackShape
@@ -159,6 +161,31 @@ function drawPictogram(name) {
 }
 
 /**
+ * A grey picture with a darker diagonal cross, so its size and proportions show at a glance.
+ * @param {number} width
+ * @param {number} height
+ * @returns {Buffer}
+ */
+function drawPlaceholder(width, height) {
+  const png = new PNG({ width, height });
+  const stroke = Math.max(1, Math.round(Math.min(width, height) / 40));
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      const onCross =
+        Math.abs(x * height - y * width) <= stroke * Math.max(width, height) ||
+        Math.abs((width - x) * height - y * width) <= stroke * Math.max(width, height);
+      const grey = onCross ? 170 : 221;
+      const i = (y * width + x) * 4;
+      png.data[i] = grey;
+      png.data[i + 1] = grey;
+      png.data[i + 2] = grey;
+      png.data[i + 3] = 255;
+    }
+  }
+  return PNG.sync.write(png, { filterType: 0 });
+}
+
+/**
  * @param {string | undefined} text
  * @returns {number | null} a usable size, or null when the parameter is absent or unusable
  */
@@ -203,6 +230,20 @@ function createImageHandler() {
 
   /** @type {import('../http').Handler} */
   return (req, res, { path, query }) => {
+    const placeholder = PLACEHOLDER_PATH.exec(path);
+    if (placeholder) {
+      const width = Math.min(Number(placeholder[1]), MAX_SIDE);
+      const height = Math.min(Number(placeholder[2]), MAX_SIDE);
+      const key = `placeholder@${width}x${height}`;
+      let png = cache.get(key);
+      if (!png) {
+        png = drawPlaceholder(width, height);
+        if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value ?? '');
+        cache.set(key, png);
+      }
+      sendBody(res, 200, 'image/png', png, { 'Cache-Control': 'public, max-age=3600' });
+      return;
+    }
     const segments = safeSegments(path);
     if (!segments) {
       sendJson(res, 404, { message: 'Not found' });

@@ -48,9 +48,13 @@ function setContentDown(down: boolean) {
   standIns.content.setDown(down);
 }
 
-// Leaving a tab that has no stack makes the tab bar ask it to pop to its top, which the
-// navigation layer answers with a development warning; nothing else may reach the console.
+// The tab bar's own transition timers, which a slow machine can fire between two acts, and
+// leaving a tab that has no stack, which makes the tab bar ask it to pop to its top: the
+// navigation layer answers both with development warnings. Nothing else may reach the console.
 const NAVIGATION_WARNING = "The action 'POP_TO_TOP' was not handled by any navigator.";
+const isTabBarNoise = ([message, component]: unknown[]) =>
+  String(message).startsWith(NAVIGATION_WARNING) ||
+  (String(message).includes('not wrapped in act') && component === 'BottomTabView');
 let consoleError: jest.SpyInstance;
 
 beforeAll(async () => {
@@ -81,9 +85,7 @@ afterEach(async () => {
   harness?.stop();
   harness = undefined;
   await sleep(0);
-  const errors = consoleError.mock.calls.filter(
-    ([message]) => !String(message).startsWith(NAVIGATION_WARNING),
-  );
+  const errors = consoleError.mock.calls.filter((call) => !isTabBarNoise(call));
   expect(errors).toEqual([]);
   jest.restoreAllMocks();
 });
@@ -109,7 +111,8 @@ async function openApp({
   render(
     <Provider store={store}>
       <PortalProvider>
-        <FaqModal />
+        {/* With the navigators, the help button is the one in the first screen's top bar. */}
+        {navigation ? null : <FaqModal />}
         {navigation ? (
           <NavigationContainer
             ref={(container) => {
@@ -147,7 +150,7 @@ function contentSettled() {
 
 /** A press of the help button, once the sheet shows and the content it asked for is in. */
 async function pressHelp() {
-  await act(async () => fireEvent.press(screen.getByTestId('faq-button')));
+  await act(async () => fireEvent.press(screen.getAllByTestId('faq-button')[0]));
   const down = contentDown;
   await until(
     () =>

@@ -174,8 +174,19 @@ describe('help centre', () => {
       assert.deepEqual(await openedPages(page), ['https://navo.example/contact']);
       await sheet(page).waitFor();
 
+      // Read down the contact page; the next article shows from its top.
+      const scroll = page.getByTestId('faq-article-scroll');
+      await buttons.last().hover();
+      await page.mouse.wheel(0, 400);
+      await page.waitForFunction((element) => element.scrollTop > 0, await scroll.elementHandle());
       await page.getByTestId('faq-back').click();
+      await waitInView(page, list(page));
       await entry(page, 'Comment évaluez-vous les additifs ?').click();
+      await waitInView(page, pane(page));
+      await page.waitForFunction(
+        (element) => element.scrollTop === 0,
+        await scroll.elementHandle(),
+      );
       assert.equal(await pane(page).getByText('Cette réponse a-t-elle été utile ?').count(), 0);
       await pane(page).getByRole('button', { name: 'Lire notre méthode' }).click();
       assert.deepEqual(await openedPages(page), [

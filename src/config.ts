@@ -37,6 +37,8 @@ export type Config = {
   offUrl: string;
   ccUrl: string;
   odblUrl: string;
+  /** The maker's web site, shown on the help centre's contact page. */
+  siteUrl: string;
   /** When set, the in-memory analytics log is exposed on `window` for the browser tests. */
   exposeAnalytics: boolean;
   /** When set, a test build answers `/__kit` with a page of the UI kit for the browser tests. */
@@ -62,6 +64,7 @@ export const config: Config = {
     'https://creativecommons.org/licenses/by-sa/3.0/deed.en',
   ),
   odblUrl: setting(process.env.EXPO_PUBLIC_ODBL_URL, 'https://opendatacommons.org/licenses/odbl/1.0/'),
+  siteUrl: setting(process.env.EXPO_PUBLIC_SITE_URL, 'https://navo.example'),
   exposeAnalytics: setting(process.env.EXPO_PUBLIC_EXPOSE_ANALYTICS, '') === '1',
   kitPreview: setting(process.env.EXPO_PUBLIC_KIT_PREVIEW, '') === '1',
   startCatalogue: setting(process.env.EXPO_PUBLIC_START_CATALOGUE, '') === '1',

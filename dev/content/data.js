@@ -282,6 +282,45 @@ function createContentData(imageUrl = DEFAULT_IMAGE_URL) {
       ],
       action_web: [],
     }),
+    // Content the app must draw without running or loading any of it: a web action and an
+    // article link whose scheme is javascript:, and an embed carrying a script, an inline
+    // handler and a remote frame.
+    documentOf('YFaq0010', 'contenu-piege', 'faq_article', {
+      tag: text('Sécurité'),
+      title: text('Un lien qui ne doit rien ouvrir'),
+      content: [
+        paragraph('Ce lien ne mène nulle part.', [
+          span('Ce lien ne mène nulle part.', 'lien', 'hyperlink', {
+            link_type: 'Web',
+            url: 'javascript:window.__navoPwned=1',
+          }),
+        ]),
+        {
+          type: 'embed',
+          oembed: {
+            type: 'rich',
+            embed_url: 'https://embed.invalid/widget',
+            provider_name: 'Widget',
+            html:
+              '<script>window.__navoPwned=2</script>' +
+              '<img src="https://embed.invalid/pixel.png" onerror="window.__navoPwned=3">' +
+              '<iframe src="https://embed.invalid/frame"></iframe>',
+          },
+        },
+        paragraph('Fin de l’article.'),
+      ],
+      order: 10,
+      action_reponse_utile: false,
+      action_navigation: [],
+      action_web: [
+        web({
+          active: true,
+          illustration: false,
+          label: 'Ouvrir le lien',
+          link: 'javascript:window.__navoPwned=4',
+        }),
+      ],
+    }),
   ];
 
   const contact = documentOf('YContact1', 'page-contact', 'contact_page_button', {

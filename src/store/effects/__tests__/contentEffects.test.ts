@@ -92,7 +92,7 @@ describe('content from the content service', () => {
     ]);
     expect(store.getState().listHome.listHomes).toEqual(listHomes);
     const { questions, contactButtons } = store.getState().faq;
-    expect(questions).toHaveLength(9);
+    expect(questions).toHaveLength(10);
     expect(questions.find((q) => q.title === 'Comment fonctionne la note Navo ?')).toMatchObject({
       tag: 'La note',
       content: expect.stringContaining('<h2>Une note de 1 à 7</h2>'),

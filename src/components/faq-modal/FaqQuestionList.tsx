@@ -1,0 +1,75 @@
+import { useMemo, useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+
+import type { FaqArticle } from '../../store/types';
+import FaqListHeader from './FaqListHeader';
+import { sortByOrder } from './faqSelectors';
+import ListItemButton from './ListItemButton';
+import { normalize } from './normalize';
+
+// Fixed at load: the app is portrait only.
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
+/** A row of the list: an article, or the entry of the contact page. */
+export type ContactEntry = { title: string; customArticle: 'contact'; key?: number };
+export type FaqEntry = ContactEntry | (FaqArticle & { key?: number });
+
+export const CONTACT_ENTRY: ContactEntry = {
+  title: 'Signaler un problème',
+  customArticle: 'contact',
+};
+
+export function isContactEntry(entry: FaqEntry): entry is ContactEntry {
+  return 'customArticle' in entry && entry.customArticle === 'contact';
+}
+
+/** The articles by `order`, the contact entry last, kept when their folded title holds the filter. */
+export function filterEntries(questions: readonly FaqArticle[], filter: string): FaqEntry[] {
+  const entries: FaqEntry[] = [...sortByOrder(questions), CONTACT_ENTRY];
+  const wanted = normalize(filter);
+  const kept =
+    filter === ''
+      ? entries
+      : entries.filter(
+          (entry) => typeof entry.title === 'string' && normalize(entry.title).includes(wanted),
+        );
+  return kept.map((entry, key) => ({ ...entry, key }));
+}
+
+const styles = StyleSheet.create({
+  pane: { width: WINDOW_WIDTH, paddingBottom: 20, flex: 1 },
+  list: { flex: 1 },
+});
+
+export type FaqQuestionListProps = {
+  questions: readonly FaqArticle[];
+  onSelectQuestion: (entry: FaqEntry) => void;
+};
+
+export default function FaqQuestionList({ questions, onSelectQuestion }: FaqQuestionListProps) {
+  const [searchInput, setSearchInput] = useState('');
+  const entries = useMemo(() => filterEntries(questions, searchInput), [questions, searchInput]);
+  return (
+    <View style={styles.pane} testID="faq-question-list">
+      <FaqListHeader searchInput={searchInput} setSearchInput={setSearchInput} />
+      {/* One page of at most 20 articles: drawn whole, the filter never waits for a batch. */}
+      <BottomSheetScrollView
+        style={styles.list}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+      >
+        {entries.map((entry) => (
+          <ListItemButton
+            key={entry.key}
+            variant="faq"
+            onPress={() => onSelectQuestion(entry)}
+            testID="faq-entry"
+          >
+            {typeof entry.title === 'string' ? entry.title : ''}
+          </ListItemButton>
+        ))}
+      </BottomSheetScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,122 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
+import { Animated, Dimensions, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { USE_NATIVE_DRIVER } from '../../screens/shared/nativeDriver';
+import FaqArticlePane, { type ArticleScrollHandle } from './FaqArticlePane';
+import FaqQuestionList, { type FaqEntry } from './FaqQuestionList';
+import { selectFaqQuestions } from './faqSelectors';
+import { useBackRequest } from './useBackRequest';
+
+// Fixed at load: the app is portrait only.
+const WINDOW_WIDTH = Dimensions.get('window').width;
+const SNAP_POINTS = ['100%'];
+const CLOSED = -1;
+
+const styles = StyleSheet.create({
+  row: { flex: 1, width: WINDOW_WIDTH * 2, flexDirection: 'row' },
+});
+
+type Mode = 'list' | 'article';
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={CLOSED} />;
+}
+
+/** What the help button does with its sheet. */
+export type FaqSheetHandle = {
+  /** Opens the sheet on the question list, whatever it showed before. */
+  open(): void;
+};
+
+export type FaqSheetProps = {
+  /** The sheet is drawn at the first press of the help button: it opens as it appears. */
+  ref?: Ref<FaqSheetHandle>;
+};
+
+/** The help centre's sheet: the question list and, beside it, the pane of one entry. */
+export default function FaqSheet({ ref }: FaqSheetProps) {
+  const questions = useSelector(selectFaqQuestions);
+  const sheet = useRef<BottomSheet>(null);
+  const articleScroll = useRef<ArticleScrollHandle>(null);
+  const [selected, setSelected] = useState<FaqEntry | null>(null);
+  const [mode, setMode] = useState<Mode>('list');
+  const [open, setOpen] = useState(true);
+  const [slide] = useState(() => new Animated.Value(0));
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => {
+        sheet.current?.snapToIndex(0);
+        setSelected(null);
+        setMode('list');
+      },
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    const animation = Animated.spring(slide, {
+      toValue: mode === 'article' ? 1 : 0,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    animation.start(() => articleScroll.current?.scrollTo({ y: 0, animated: false }));
+    return () => animation.stop();
+  }, [mode, slide]);
+
+  const closeModal = useCallback(() => sheet.current?.close(), []);
+  const onSelectQuestion = useCallback((entry: FaqEntry) => {
+    setSelected(entry);
+    setMode('article');
+  }, []);
+  const onBackPress = useCallback(() => setMode('list'), []);
+
+  const onBackRequest = useCallback(
+    () => (mode === 'article' ? setMode('list') : closeModal()),
+    [mode, closeModal],
+  );
+  useBackRequest(open, onBackRequest);
+
+  const translateX = useMemo(
+    () => slide.interpolate({ inputRange: [0, 1], outputRange: [0, -WINDOW_WIDTH] }),
+    [slide],
+  );
+  return (
+    <BottomSheet
+      ref={sheet}
+      index={0}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      topInset={50}
+      enablePanDownToClose
+      backdropComponent={Backdrop}
+      onChange={(index) => setOpen(index >= 0)}
+    >
+      <Animated.View
+        style={[styles.row, { transform: [{ translateX }] }]}
+        testID={open ? 'faq-sheet' : 'faq-sheet-closed'}
+      >
+        <FaqQuestionList questions={questions} onSelectQuestion={onSelectQuestion} />
+        <FaqArticlePane
+          ref={articleScroll}
+          question={selected}
+          onBackPress={onBackPress}
+          closeModal={closeModal}
+        />
+      </Animated.View>
+    </BottomSheet>
+  );
+}

@@ -46,6 +46,7 @@ const Categories = lazyScreen(() => import('../screens/search'));
 const Subcategories = lazyScreen(() => import('../screens/subcategories'));
 const ProductDetails = lazyScreen(() => import('../screens/product-details'));
 const HistoryScreen = lazyScreen(() => import('../screens/history'));
+const ScanScreen = lazyScreen(() => import('../screens/scan'));
 
 const SearchStack = createNativeStackNavigator<SearchParamList>();
 
@@ -94,10 +95,7 @@ export default function TabNavigator() {
       <Tab.Screen name="Search" component={SearchNavigator} options={{ popToTopOnBlur: true }} />
       <Tab.Screen
         name="Scan"
-        // The camera and its barcode reader are the heaviest modules of the app: they are loaded
-        // when the tab is first shown rather than before the first screen.
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        getComponent={() => require('../screens/scan').default}
+        component={ScanScreen}
         options={{ tabBarStyle: { display: 'none' } }}
       />
       <Tab.Screen name="History" component={HistoryScreen} />

@@ -65,10 +65,14 @@ async function theDetector(): Promise<Detector> {
   return detector;
 }
 
-/** The EAN-13 and EAN-8 barcodes of the video's current frame. */
+/** The EAN-13 and EAN-8 barcodes in the middle band of the video's current frame. */
 export async function readBarcodes(video: HTMLVideoElement): Promise<ReadBarcode[]> {
   const reading = await theDetector();
-  const frame = await createImageBitmap(video);
+  // The middle half of the picture's height holds the scan window the user is asked to aim with:
+  // reading only that band halves the reader's work on every look.
+  const { videoWidth: width, videoHeight: height } = video;
+  const top = Math.floor(height / 4);
+  const frame = await createImageBitmap(video, 0, top, width, height - 2 * top);
   try {
     const found = await reading.detect(frame);
     return found.flatMap(({ format, rawValue }) =>
@@ -77,4 +81,31 @@ export async function readBarcodes(video: HTMLVideoElement): Promise<ReadBarcode
   } finally {
     frame.close();
   }
+}
+
+const SAMPLE_WIDTH = 32;
+const SAMPLE_HEIGHT = 24;
+/** Mean change of a sample's grey level (0 to 255) under which two pictures count as the same. */
+const STILL_LEVEL = 2;
+
+/**
+ * A watch on the camera's picture: says whether it has changed since the last picture it said
+ * so of, from a 32 × 24 sample (a fraction of a millisecond, against tens for a read).
+ */
+export function createPictureWatch(): (video: HTMLVideoElement) => boolean {
+  const canvas = document.createElement('canvas');
+  canvas.width = SAMPLE_WIDTH;
+  canvas.height = SAMPLE_HEIGHT;
+  const context = canvas.getContext('2d', { willReadFrequently: true });
+  let shown: Uint8ClampedArray | null = null;
+  return (video) => {
+    if (!context) return true;
+    context.drawImage(video, 0, 0, SAMPLE_WIDTH, SAMPLE_HEIGHT);
+    const sample = context.getImageData(0, 0, SAMPLE_WIDTH, SAMPLE_HEIGHT).data;
+    let change = 0;
+    if (shown) for (let i = 1; i < sample.length; i += 4) change += Math.abs(sample[i] - shown[i]);
+    if (shown && change / (SAMPLE_WIDTH * SAMPLE_HEIGHT) < STILL_LEVEL) return false;
+    shown = sample;
+    return true;
+  };
 }

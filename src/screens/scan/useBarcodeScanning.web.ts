@@ -2,19 +2,24 @@ import type { BarcodeScanningResult } from 'expo-camera';
 import { useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
-import { readBarcodes } from '../../services/barcodeReader.web';
+import { createPictureWatch, readBarcodes } from '../../services/barcodeReader.web';
 import type { BarcodeScanning } from './useBarcodeScanning';
 
-/** Pause between the end of one read of the camera's picture and the start of the next. */
+/** Pause between the end of one look at the camera's picture and the start of the next. */
 export const SCAN_INTERVAL_MS = 100;
+/**
+ * Looks at an unchanged picture that go without a read: a still picture is read no less often
+ * than the camera's own reader did (every 300 ms), a changing one at every look.
+ */
+export const STILL_LOOKS_SKIPPED = 2;
 
 const NO_CAMERA_PROPS = {};
 
 /**
  * In a browser the camera view only shows the picture: its own reader looks every 300 ms,
- * which users feel. This one reads the picture 100 ms after the previous read ended, so two
- * reads never overlap and a slow phone spends at most its read time in every 100 ms on it,
- * and it skips frames while the page is hidden.
+ * which users feel. This one looks 100 ms after the previous look ended, so two reads never
+ * overlap; a picture that has not changed since the last read (nothing moves in front of the
+ * camera) is read again only every third look, and nothing is read while the page is hidden.
  */
 export function useBarcodeScanning(
   onScanned: (result: BarcodeScanningResult) => void,
@@ -28,6 +33,8 @@ export function useBarcodeScanning(
   useEffect(() => {
     let stopped = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let changed: ((video: HTMLVideoElement) => boolean) | null = null;
+    let skipped = 0;
     const later = () => {
       if (!stopped) timer = setTimeout(look, SCAN_INTERVAL_MS);
     };
@@ -35,6 +42,13 @@ export function useBarcodeScanning(
       const container = containerRef.current as unknown as HTMLElement | null;
       const video = container?.querySelector?.('video');
       if (video && video.readyState >= video.HAVE_ENOUGH_DATA && !document.hidden) {
+        changed ??= createPictureWatch();
+        const still = !changed(video) && skipped < STILL_LOOKS_SKIPPED;
+        skipped = still ? skipped + 1 : 0;
+        if (still) {
+          later();
+          return;
+        }
         try {
           const [first] = await readBarcodes(video);
           if (first && !stopped) {

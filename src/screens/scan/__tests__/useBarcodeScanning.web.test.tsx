@@ -4,13 +4,19 @@ import { useEffect } from 'react';
 
 import type { ReadBarcode } from '../../../services/barcodeReader.web';
 // The web module, loaded by name: the tests otherwise resolve the native one.
-import { SCAN_INTERVAL_MS, useBarcodeScanning } from '../useBarcodeScanning.web';
+import {
+  SCAN_INTERVAL_MS,
+  STILL_LOOKS_SKIPPED,
+  useBarcodeScanning,
+} from '../useBarcodeScanning.web';
 
 // The camera's picture reader (WebAssembly) is the edge replaced here: each read waits until the
 // test settles it, so the test sees how reads follow one another.
 const reads: { resolve: (found: ReadBarcode[]) => void }[] = [];
+const mockPicture = { changes: true };
 jest.mock('../../../services/barcodeReader.web', () => ({
   readBarcodes: () => new Promise((resolve) => reads.push({ resolve })),
+  createPictureWatch: () => () => mockPicture.changes,
 }));
 
 const video = { readyState: 4, HAVE_ENOUGH_DATA: 4 };
@@ -33,6 +39,7 @@ async function settle(found: ReadBarcode[]) {
 beforeEach(() => {
   jest.useFakeTimers();
   reads.length = 0;
+  mockPicture.changes = true;
   (globalThis as { document?: unknown }).document = { hidden: false };
 });
 
@@ -70,6 +77,27 @@ describe('reading barcodes from the camera picture in a browser', () => {
     view.unmount();
     jest.advanceTimersByTime(SCAN_INTERVAL_MS * 10);
     expect(reads).toHaveLength(2);
+  });
+
+  it('reads a still picture every third look only, and a changed one at once', async () => {
+    render(<Scanner onScanned={jest.fn()} />);
+    mockPicture.changes = false;
+    const looks = async (count: number) => {
+      for (let i = 0; i < count; i += 1) {
+        jest.advanceTimersByTime(SCAN_INTERVAL_MS);
+        if (reads.length > settled) {
+          settled = reads.length;
+          await settle([]);
+        }
+      }
+    };
+    let settled = 0;
+    await looks((STILL_LOOKS_SKIPPED + 1) * 3);
+    expect(reads).toHaveLength(3);
+
+    mockPicture.changes = true;
+    await looks(2);
+    expect(reads).toHaveLength(5);
   });
 
   it('leaves the picture alone while the page is hidden', () => {

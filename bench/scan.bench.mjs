@@ -6,6 +6,7 @@
 // <video> frame by frame (requestVideoFrameCallback) and notes the presentation time of the
 // first frame whose middle band turns dark. The end is the first animation frame after the card
 // enters the page (it then fades in over 600 ms, by design, which is not counted).
+import { createHash } from 'node:crypto';
 import { createRequire } from 'node:module';
 import { rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -145,7 +146,9 @@ async function main() {
   const { startStandIns } = require('../dev/index.js');
   const contentToken = 'bench-content-token';
   const standIns = await startStandIns({ contentToken });
-  const outputDir = join(tmpdir(), 'navo-bench-scan-dist');
+  // Named after this checkout: engineers benchmarking side by side keep their own builds.
+  const id = createHash('sha1').update(join(import.meta.dirname, '..')).digest('hex').slice(0, 8);
+  const outputDir = join(tmpdir(), `navo-bench-scan-dist-${id}`);
   const dir = await fixtureDir();
   let site;
   let browser;

@@ -1,4 +1,5 @@
 import ErrorBoundary from './modules/sentry/ErrorBoundary';
+// Next to the crash reporter: the store and the start task begin before the navigators load.
 import { persistor, request, startTask, store } from './appStart';
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';

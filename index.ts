@@ -6,6 +6,7 @@ import { AppRegistry } from 'react-native';
 
 import AppRoot from './src/App';
 import { config } from './src/config';
+import { lazyScreen } from './src/navigation/lazyScreen';
 
 import('./src/modules/sentry').then(() => console.log('Sentry initialized !'));
 
@@ -26,9 +27,8 @@ const cataloguePage =
 if (cataloguePage) {
   registerRootComponent(CatalogueRoot);
 } else if (kitPage) {
-  // Loaded only on that page, so the app itself never evaluates it.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  registerRootComponent(require('./e2e/kit/KitGallery').default);
+  // A chunk of its own, fetched on that page only: the kit's artwork stays out of the app's start.
+  registerRootComponent(lazyScreen(() => import('./e2e/kit/KitGallery')));
 } else {
   registerRootComponent(AppRoot);
   AppRegistry.registerComponent(Constants.expoConfig?.name ?? 'Navo', () => AppRoot);

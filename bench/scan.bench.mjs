@@ -6,6 +6,7 @@
 // <video> frame by frame (requestVideoFrameCallback) and notes the presentation time of the
 // first frame whose middle band turns dark. The end is the first animation frame after the card
 // enters the page (it then fades in over 600 ms, by design, which is not counted).
+import { createHash } from 'node:crypto';
 import { createRequire } from 'node:module';
 import { rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -23,6 +24,7 @@ const FPS = 20;
 const BLANK_SECONDS = 2.5;
 // Not among the products the start-up and the home lists fetch: the card waits for the catalogue.
 const CODE = '3761045974110';
+const IDLE_SECONDS = 5;
 
 /** Installed in the page before the Scan tab opens; everything is timed on the page's clock. */
 function installProbe(catalogueOrigin) {
@@ -103,6 +105,36 @@ async function oneRun(browser, catalogueOrigin) {
   }
 }
 
+/**
+ * The page's main-thread busy share on the Scan tab while the camera shows no barcode: the
+ * scanner's cost when nothing is found, with the same 4× slower CPU.
+ */
+async function idleCpu(video) {
+  const browser = await launchWithCamera(video);
+  try {
+    const { page, context, errors } = await openApp(browser);
+    await page.waitForLoadState('networkidle');
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await cdp.send('Performance.enable');
+    await page.getByTestId('tab-Scan').click();
+    await page.locator('[data-testid="barcode-scanner"] video').waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(2000);
+    const busy = async () => {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      const value = (name) => metrics.find((metric) => metric.name === name).value;
+      return { task: value('TaskDuration'), at: value('Timestamp') };
+    };
+    const start = await busy();
+    await page.waitForTimeout(IDLE_SECONDS * 1000);
+    const end = await busy();
+    if (errors.length > 0) throw errors[0];
+    return (end.task - start.task) / (end.at - start.at);
+  } finally {
+    await browser.close();
+  }
+}
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -114,7 +146,9 @@ async function main() {
   const { startStandIns } = require('../dev/index.js');
   const contentToken = 'bench-content-token';
   const standIns = await startStandIns({ contentToken });
-  const outputDir = join(tmpdir(), 'navo-bench-scan-dist');
+  // Named after this checkout: engineers benchmarking side by side keep their own builds.
+  const id = createHash('sha1').update(join(import.meta.dirname, '..')).digest('hex').slice(0, 8);
+  const outputDir = join(tmpdir(), `navo-bench-scan-dist-${id}`);
   const dir = await fixtureDir();
   let site;
   let browser;
@@ -124,9 +158,10 @@ async function main() {
     site = await serveDist({ root: outputDir });
     process.env.E2E_BASE_URL = site.url;
     const catalogueOrigin = new URL(standIns.catalogueUrl).origin;
-    // The scanner looks every 300 ms from the moment its camera starts, and the barcode comes at a
-    // fixed time into the camera's picture: each run shows it one frame (50 ms) later than the one
-    // before, so the runs sweep the whole scan period instead of all landing at one phase of it.
+    // The scanner looks at the picture on a period of its own from the moment its camera starts,
+    // and the barcode comes at a fixed time into the camera's picture: each run shows it one frame
+    // (50 ms) later than the one before, so the runs sweep the scan period instead of all landing
+    // at one phase of it.
     const runs = [];
     for (let i = -1; i < RUNS; i += 1) {
       const video = await writeBarcodeVideo(join(dir, 'scan.y4m'), {
@@ -168,6 +203,17 @@ async function main() {
     console.log(
       `  (read→gone: barcode on screen until the scanner's read replaced it; →request: until the ` +
         `catalogue request left; request: on the wire; →card: answer to the card's first frame)`,
+    );
+    const none = await writeBarcodeVideo(join(dir, 'none.y4m'), {
+      code: null,
+      fps: FPS,
+      blankFrames: FPS,
+      codeFrames: FPS,
+    });
+    const share = await idleCpu(none);
+    console.log(
+      `Scan tab with no barcode in view, CPU ${CPU_SLOWDOWN}× slower: main thread busy ` +
+        `${(share * 100).toFixed(0)}% of the time over ${IDLE_SECONDS} s`,
     );
   } finally {
     await browser?.close();

@@ -1,8 +1,26 @@
-// Start-up benchmark: the production web build against the local stand-ins, in headless
-// Chromium with the CPU slowed four times. Measures the time from navigation start to the
-// first screen (Home, from a restored state) being drawn and answering a tap, and the size of
-// the web build's JavaScript once gzipped.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// Start-up benchmark: the production web build against the local stand-ins and, in the same run
+// and interleaved with it, a bare Expo web app built here from the project's own dependencies (one
+// screen showing a text), both in headless Chromium with the CPU slowed four times.
+//
+// Three starts are timed, from navigation start to the first screen drawn and answering:
+// - restored: onboarding finished and a saved state holding a few hundred products → Home;
+// - fresh: empty storage → the onboarding's first screen (Values);
+// - bare: the bare app's one screen.
+// "Answering" is the first task the page runs after the frame that drew the screen, so a start
+// that keeps the thread busy after drawing is not counted as done. For each start the benchmark
+// also lists the files loaded until then (JavaScript gzipped, fonts) on the page's own clock.
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import {
+  existsSync,
+  statSync,
+  mkdirSync,
+  readFileSync,
+  realpathSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -14,93 +32,284 @@ import { buildWeb, settingsFor } from '../scripts/buildWeb.mjs';
 import { serveDist } from '../scripts/serveDist.mjs';
 
 const require = createRequire(import.meta.url);
-const RUNS = 7;
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const THROTTLE = 4;
+const SAVED_PRODUCTS = 300;
+const TARGET_MS = 1500;
+const TARGET_RATIO = 2.5;
+const TARGET_JS_KB = 450;
+const root = join(import.meta.dirname, '..');
 
-function jsFiles(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return jsFiles(path);
-    return name.endsWith('.js') ? [path] : [];
+// ---- the bare app -------------------------------------------------------------------------
+
+const BARE_FILES = {
+  'package.json': JSON.stringify({ name: 'navo-bare', private: true, main: 'index.js' }),
+  'app.json': JSON.stringify({
+    expo: {
+      name: 'Bare',
+      slug: 'bare',
+      platforms: ['web'],
+      web: { bundler: 'metro', output: 'single' },
+    },
+  }),
+  'index.js': `import { registerRootComponent } from 'expo';
+import { Text, View } from 'react-native';
+
+function App() {
+  return (
+    <View testID="bare-screen" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>Bonjour</Text>
+    </View>
+  );
+}
+
+registerRootComponent(App);
+`,
+  // node_modules is a link to the project's: the bundler must be allowed to read through it.
+  'metro.config.js': `const { getDefaultConfig } = require('expo/metro-config');
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [${JSON.stringify(realpathSync(join(root, 'node_modules')))}];
+config.resolver.nodeModulesPaths = [${JSON.stringify(join(root, 'node_modules'))}];
+module.exports = config;
+`,
+};
+
+function buildBareApp(outputDir) {
+  const appDir = outputDir.replace('startup-bare', 'bare-app-src');
+  rmSync(appDir, { recursive: true, force: true });
+  mkdirSync(appDir, { recursive: true });
+  for (const [name, text] of Object.entries(BARE_FILES)) writeFileSync(join(appDir, name), text);
+  symlinkSync(join(root, 'node_modules'), join(appDir, 'node_modules'), 'dir');
+  return new Promise((resolveBuild, reject) => {
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
+      {
+        cwd: appDir,
+        env: { ...process.env, TMPDIR: appDir, CI: '1', EXPO_NO_TELEMETRY: '1' },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
+    let log = '';
+    child.stdout.on('data', (chunk) => (log += chunk));
+    child.stderr.on('data', (chunk) => (log += chunk));
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolveBuild() : reject(new Error(`bare app build failed (${code})\n${log}`)),
+    );
   });
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+// ---- in the page ----------------------------------------------------------------------------
+
+/** Installed before any script of the page: notes when the screen `testID` is drawn and answers. */
+function installProbe(testID) {
+  if (location.pathname.startsWith('/__seed')) return;
+  let seen = false;
+  const check = () => {
+    if (seen || !document.querySelector(`[data-testid="${testID}"]`)) return;
+    seen = true;
+    const entered = performance.now();
+    requestAnimationFrame(() => {
+      const painted = performance.now();
+      setTimeout(() => {
+        window.__startBench = { entered, painted, ready: performance.now() };
+      }, 0);
+    });
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
 }
+
+/** What the page had loaded by `until`, and when its phases happened. */
+function loadedBy([until, catalogueUrl]) {
+  const resources = performance.getEntriesByType('resource');
+  const before = resources.filter((entry) => entry.responseEnd <= until);
+  const lists = resources.filter((entry) => catalogueUrl && entry.name.startsWith(catalogueUrl));
+  const scripts = resources.filter((entry) => new URL(entry.name).pathname.endsWith('.js'));
+  return {
+    files: before.map((entry) => new URL(entry.name).pathname),
+    phases: {
+      scripts: Math.max(
+        0,
+        ...scripts.filter((e) => e.responseEnd <= until).map((e) => e.responseEnd),
+      ),
+      firstRequest: lists.length ? Math.min(...lists.map((entry) => entry.startTime)) : NaN,
+      lastAnswer: lists.length ? Math.max(...lists.map((entry) => entry.responseEnd)) : NaN,
+    },
+  };
+}
+
+// ---- runs -----------------------------------------------------------------------------------
+
+async function savedProducts(catalogueUrl) {
+  const answer = await (await fetch(`${catalogueUrl}products?$limit=500`)).json();
+  const entities = {};
+  // Copies of the sample records under other valid EANs make up the few hundred a user collects.
+  for (let i = 0; Object.keys(entities).length < SAVED_PRODUCTS; i += 1) {
+    const product = answer.data[i % answer.data.length];
+    const ean =
+      i < answer.data.length ? product.ean : withCheckDigit(`20${String(i).padStart(10, '0')}`);
+    entities[ean] = { ...product, ean };
+  }
+  return entities;
+}
+
+function withCheckDigit(twelve) {
+  const sum = [...twelve].reduce((total, digit, i) => total + Number(digit) * (i % 2 ? 3 : 1), 0);
+  return twelve + ((10 - (sum % 10)) % 10);
+}
+
+function restoredState(products) {
+  const eans = Object.keys(products);
+  const cache = { isLoading: false, totalEntity: eans.length, entities: products };
+  return {
+    api: {
+      products: cache,
+      categories: { isLoading: false, totalEntity: 0, entities: {} },
+      listhome: { isLoading: false, totalEntity: 0, entities: {} },
+    },
+    faq: { questions: [], contactButtons: [] },
+    history: eans.slice(0, 150),
+    listHome: { listHomes: [], products: {} },
+    network: { isAvailable: true },
+    onboarding: { finished: true },
+  };
+}
+
+async function oneStart(browser, { url, testID, saved, catalogueUrl }) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  try {
+    await context.addInitScript(installProbe, testID);
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    if (saved) await seedAndOpen(page, saved, url);
+    else await page.goto(url);
+    await page.waitForFunction(() => window.__startBench, null, { timeout: 60_000, polling: 100 });
+    const marks = await page.evaluate(() => window.__startBench);
+    const loaded = await page.evaluate(loadedBy, [marks.ready, catalogueUrl]);
+    if (errors.length > 0) throw errors[0];
+    return { ms: marks.ready, drawn: marks.painted, ...loaded };
+  } finally {
+    await context.close();
+  }
+}
+
+// ---- figures --------------------------------------------------------------------------------
+
+function median(values) {
+  const sorted = [...values].filter((v) => !Number.isNaN(v)).sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+/** Sizes of the files a start loaded, from the build folder: gzipped for scripts, raw for fonts. */
+function sizes(dir, files) {
+  const rows = [...new Set(files)].flatMap((path) => {
+    const file = join(dir, path);
+    if (!existsSync(file) || !statSync(file).isFile()) return [];
+    const bytes = readFileSync(file);
+    const kind = path.endsWith('.js') ? 'js' : /\.(ttf|otf|woff2?)$/.test(path) ? 'font' : 'other';
+    return [{ path, kind, raw: bytes.length, gzip: gzipSync(bytes).length }];
+  });
+  const total = (kind, key) => rows.filter((r) => r.kind === kind).reduce((s, r) => s + r[key], 0);
+  return { rows, js: total('js', 'gzip'), jsRaw: total('js', 'raw'), fonts: total('font', 'raw') };
+}
+
+function report(name, samples, dir, bare) {
+  const value = median(samples.map((s) => s.ms));
+  const line = `${name}: median ${value.toFixed(0)} ms (drawn ${median(samples.map((s) => s.drawn)).toFixed(0)} ms), min ${Math.min(...samples.map((s) => s.ms)).toFixed(0)}, max ${Math.max(...samples.map((s) => s.ms)).toFixed(0)}`;
+  const ratio = bare ? value / bare : undefined;
+  console.log(
+    ratio === undefined
+      ? line
+      : `${line}; ${ratio.toFixed(2)}× the bare app   target ≤ ${TARGET_MS} ms and ≤ ${TARGET_RATIO}×: ${value <= TARGET_MS && ratio <= TARGET_RATIO ? 'met' : 'NOT met'}`,
+  );
+  const loaded = sizes(dir, samples[samples.length - 1].files);
+  for (const row of loaded.rows.filter((r) => r.kind !== 'other')) {
+    console.log(
+      `    ${row.kind.padEnd(4)} ${row.path.padEnd(64)} ${(row.kind === 'js' ? kb(row.gzip) + ' gz' : kb(row.raw)).padStart(12)}  (${kb(row.raw)} raw)`,
+    );
+  }
+  console.log(
+    `    JavaScript loaded before the screen: ${kb(loaded.js)} gzipped (${kb(loaded.jsRaw)} raw) in ${loaded.rows.filter((r) => r.kind === 'js').length} files; fonts ${kb(loaded.fonts)}`,
+  );
+  return { value, loaded };
+}
+
+// ---- main -----------------------------------------------------------------------------------
 
 const { startStandIns } = require('../dev/index.js');
 const contentToken = 'bench-content-token';
 const standIns = await startStandIns({ contentToken });
-const outputDir = join(tmpdir(), 'navo-bench-startup');
-let site;
+// Named after this checkout: engineers benchmarking side by side keep their own builds.
+const id = createHash('sha1').update(root).digest('hex').slice(0, 8);
+const appDir = join(tmpdir(), `navo-bench-startup-${id}`);
+const bareDir = join(tmpdir(), `navo-bench-startup-bare-${id}`);
+let appSite;
+let bareSite;
 let browser;
 try {
-  await buildWeb(settingsFor({ ...standIns, contentToken }), { outputDir, quiet: true });
-  const files = jsFiles(outputDir);
-  const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);
-  const gzipped = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
-
-  site = await serveDist({ root: outputDir });
+  console.log('building the web app and the bare app…');
+  await buildWeb(settingsFor({ ...standIns, contentToken }), { outputDir: appDir, quiet: true });
+  await buildBareApp(bareDir);
+  appSite = await serveDist({ root: appDir });
+  bareSite = await serveDist({ root: bareDir });
   browser = await launchBrowser();
-  const catalogue = await (await fetch(`${standIns.catalogueUrl}products?$limit=50`)).json();
-  const products = Object.fromEntries(catalogue.data.map((product) => [product.ean, product]));
+  const saved = restoredState(await savedProducts(standIns.catalogueUrl));
 
-  const samples = [];
-  const phases = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-    // The timings below start with this last navigation: the seeding page has its own.
-    await seedAndOpen(
-      page,
-      { onboarding: { finished: true }, history: Object.keys(products) },
-      site.url,
-    );
-    await page.getByTestId('screen-Home').waitFor({ timeout: 60_000 });
-    // Interactive: the first tap on the tab bar is answered by the next frame.
-    const tapped = await page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          requestAnimationFrame(() => resolve(performance.now()));
-        }),
-    );
-    samples.push(tapped);
-    phases.push(
-      await page.evaluate((catalogueUrl) => {
-        const resources = performance.getEntriesByType('resource');
-        const script = resources.find((entry) => entry.name.endsWith('.js'));
-        const lists = resources.filter((entry) => entry.name.startsWith(catalogueUrl));
-        const fonts = resources.filter((entry) => entry.name.includes('.ttf'));
-        return {
-          script: script ? script.responseEnd : 0,
-          firstRequest: Math.min(...lists.map((entry) => entry.startTime)),
-          lastAnswer: Math.max(...lists.map((entry) => entry.responseEnd)),
-          fontsAsked: Math.min(...fonts.map((entry) => entry.startTime)),
-          fonts: Math.max(0, ...fonts.map((entry) => entry.responseEnd)),
-        };
-      }, standIns.catalogueUrl),
-    );
-    await context.close();
+  const starts = {
+    bare: { url: bareSite.url, testID: 'bare-screen' },
+    fresh: { url: appSite.url, testID: 'screen-Values', catalogueUrl: standIns.catalogueUrl },
+    restored: {
+      url: appSite.url,
+      testID: 'screen-Home',
+      saved,
+      catalogueUrl: standIns.catalogueUrl,
+    },
+  };
+  const samples = { bare: [], fresh: [], restored: [] };
+  const names = Object.keys(starts);
+  // One warm-up round (disk and bundler caches of this machine), then rounds in turning order so
+  // that a busy moment of the machine falls on each kind of start alike.
+  for (let round = -1; round < RUNS; round += 1) {
+    for (let k = 0; k < names.length; k += 1) {
+      const name = names[(k + Math.max(round, 0)) % names.length];
+      const sample = await oneStart(browser, starts[name]);
+      if (round >= 0) samples[name].push(sample);
+    }
   }
+
   console.log(
-    `first screen (Home, restored state), CPU ×${THROTTLE}: median ${median(samples).toFixed(0)} ms, ` +
-      `min ${Math.min(...samples).toFixed(0)} ms, max ${Math.max(...samples).toFixed(0)} ms (${RUNS} runs)   target ≤ 1500 ms`,
+    `\nstart-up, web build, CPU ×${THROTTLE}, stand-ins on loopback, median of ${RUNS} interleaved runs each ` +
+      '(timings are of a machine shared with other builds: compare within one run)',
   );
-  const phase = (name) => median(phases.map((entry) => entry[name])).toFixed(0);
-  console.log(
-    `  where it goes (medians): script loaded ${phase('script')} ms, script run and fonts asked ${phase('fontsAsked')} ms, fonts loaded ${phase('fonts')} ms, ` +
-      `first catalogue request sent ${phase('firstRequest')} ms (after the lists' 500 ms wait), ` +
-      `last answer ${phase('lastAnswer')} ms`,
+  const bareStart = report('bare Expo app (one text)', samples.bare, bareDir);
+  const bare = bareStart.value;
+  const restored = report(
+    `restored start → Home (${SAVED_PRODUCTS} saved products)`,
+    samples.restored,
+    appDir,
+    bare,
   );
+  const phase = (name) => median(samples.restored.map((s) => s.phases[name])).toFixed(0);
   console.log(
-    `web build JavaScript: ${(gzipped / 1024).toFixed(0)} KiB gzipped (${(raw / 1024).toFixed(0)} KiB raw, ${files.length} files)`,
+    `    where it goes (medians): scripts loaded ${phase('scripts')} ms, first catalogue request sent ${phase('firstRequest')} ms ` +
+      `(after the lists' 500 ms wait), last start-up answer ${phase('lastAnswer')} ms`,
+  );
+  const fresh = report('fresh start → Values', samples.fresh, appDir, bare);
+  const startJs = Math.max(restored.loaded.js, fresh.loaded.js);
+  console.log(
+    `start-up JavaScript (gzipped, the larger of the two starts): ${kb(startJs)}, ` +
+      `${(startJs / bareStart.loaded.js).toFixed(2)}× the bare app's ${kb(bareStart.loaded.js)}   target ≤ ${TARGET_JS_KB} KB: ${startJs / 1024 <= TARGET_JS_KB ? 'met' : 'NOT met'}`,
   );
 } finally {
   await browser?.close();
-  await site?.close();
+  await appSite?.close();
+  await bareSite?.close();
   await standIns.close();
 }

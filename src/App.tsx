@@ -1,10 +1,10 @@
 import ErrorBoundary from './modules/sentry/ErrorBoundary';
+// Next to the crash reporter: the store and the start task begin before the navigators load.
+import { persistor, request, startTask, store } from './appStart';
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -12,10 +12,11 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { setCurrentScreen } from './modules/analytics';
 import { incrementAppOpened } from './modules/reviewCounters';
 import RootNavigator, { leafRouteName, linking } from './navigation';
+import GestureRoot from './navigation/GestureRoot';
 import { getRootState, setTopLevelNavigator } from './navigation/navigationService';
-import { FONT_FILES } from './services/fontFiles';
+import { preloadOfflineScreens } from './navigation/preloadOfflineScreens';
+import { loadRemainingFonts } from './services/loadFonts';
 import { objectifyParams } from './services/stringUtils';
-import { createStore } from './store';
 import {
   fetchContactPageData,
   fetchEntityList,
@@ -25,19 +26,10 @@ import {
 } from './store/actions';
 import type { EntityListResult, ListHome } from './store/types';
 
-const { store, persistor } = createStore();
+export { _loadAssetsAsync, loadInitialData, startTask } from './appStart';
 
 // The platform's loading screen stays up until the start task has ended.
 SplashScreen.preventAutoHideAsync().catch(() => {});
-
-/** Resolves when the awaited result of a request action passes through the store. */
-function request<T>(action: Parameters<typeof store.dispatch>[0]): Promise<T> {
-  return store.dispatch(action) as unknown as Promise<T>;
-}
-
-export async function _loadAssetsAsync(): Promise<void> {
-  await Font.loadAsync(FONT_FILES);
-}
 
 export async function _fetchListHomes(): Promise<void> {
   const { listHomes } = await request<{ listHomes: ListHome[] }>(fetchListHomes());
@@ -56,20 +48,6 @@ export async function _fetchListHomes(): Promise<void> {
   );
 }
 
-/**
- * Fonts and the first two catalogue lists. All three jobs are waited for before
- * the first failure is passed on, so a failed request never cuts the fonts short.
- */
-export async function loadInitialData(): Promise<void> {
-  const results = await Promise.allSettled([
-    _loadAssetsAsync(),
-    request<EntityListResult>(fetchEntityList('categories', { $limit: 200 })),
-    request<EntityListResult>(fetchEntityList('products', {})),
-  ]);
-  const failure = results.find((result) => result.status === 'rejected');
-  if (failure) throw failure.reason;
-}
-
 function finish(setReady: (ready: boolean) => void) {
   setReady(true);
   // Nobody waits for the home lists; a failure only leaves the restored ones in place.
@@ -77,6 +55,8 @@ function finish(setReady: (ready: boolean) => void) {
   store.dispatch(fetchFaqData());
   store.dispatch(fetchContactPageData());
   incrementAppOpened();
+  loadRemainingFonts();
+  preloadOfflineScreens();
 }
 
 /** Reports the leaf route as the current screen whenever it changes from one state to the next. */
@@ -106,13 +86,11 @@ export default function AppRoot() {
 
   useEffect(() => {
     let cancelled = false;
-    loadInitialData()
-      .catch((error: unknown) => console.warn('Chargement initial :', error))
-      .finally(() => {
-        if (cancelled) return;
-        finish(setReady);
-        SplashScreen.hideAsync().catch(() => {});
-      });
+    startTask.finally(() => {
+      if (cancelled) return;
+      finish(setReady);
+      SplashScreen.hideAsync().catch(() => {});
+    });
     return () => {
       cancelled = true;
     };
@@ -123,7 +101,7 @@ export default function AppRoot() {
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
         <ErrorBoundary>
-          <GestureHandlerRootView style={{ flex: 1 }}>
+          <GestureRoot style={{ flex: 1 }}>
             <SafeAreaProvider>
               <PortalProvider>
                 <NavigationContainer
@@ -136,7 +114,7 @@ export default function AppRoot() {
                 </NavigationContainer>
               </PortalProvider>
             </SafeAreaProvider>
-          </GestureHandlerRootView>
+          </GestureRoot>
         </ErrorBoundary>
       </PersistGate>
     </Provider>

@@ -24,6 +24,7 @@ type AppModule = typeof import('../App');
 let standIns: StandIns;
 let app: AppModule;
 let store: typeof import('../store').store;
+let startRequests: URL[];
 
 beforeAll(async () => {
   // The store's effects keep watching the network for the app's whole life; on clocks that
@@ -40,6 +41,9 @@ beforeAll(async () => {
   };
   app = require('../App');
   store = jest.requireActual('../store').store;
+  // The start task begins as the root module loads; the tests below count only their own requests.
+  await app.startTask;
+  startRequests = standIns.catalogue.requests.map((request) => new URL(request.url, 'http://x'));
 });
 
 afterAll(async () => {
@@ -52,6 +56,14 @@ beforeEach(() => {
 });
 
 describe('start-up jobs', () => {
+  it('asks for the start-up lists when the root module loads, before anything is rendered', () => {
+    expect(startRequests.map((url) => `${url.pathname}${url.search}`).sort()).toEqual([
+      '/categories?$limit=200',
+      '/products',
+    ]);
+    expect(store.getState().api.products.totalEntity).toBeGreaterThan(0);
+  });
+
   it('fetches every home list without its "?" and with a limit of 20, and keeps their EANs', async () => {
     await app._fetchListHomes();
 

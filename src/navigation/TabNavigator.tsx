@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, useEffect } from 'react';
+import type { ComponentType } from 'react';
 
 import BottomBarIcon from '../components/bottom-bar-icon';
 import { History, Home, Scan, Search } from '../components/icons';
@@ -46,6 +46,7 @@ const Categories = lazyScreen(() => import('../screens/search'));
 const Subcategories = lazyScreen(() => import('../screens/subcategories'));
 const ProductDetails = lazyScreen(() => import('../screens/product-details'));
 const HistoryScreen = lazyScreen(() => import('../screens/history'));
+const ScanScreen = lazyScreen(() => import('../screens/scan'));
 
 const SearchStack = createNativeStackNavigator<SearchParamList>();
 
@@ -75,15 +76,7 @@ function tabIcon(route: TabRoute) {
 
 const tabBarStyle = { height: isSmallDevice ? 65 : 75, marginBottom: 10 };
 
-// Losing the connection sends the user to the history: on web its chunk must already be here.
-const PRELOAD_DELAY_MS = 1000;
-
 export default function TabNavigator() {
-  useEffect(() => {
-    const timer = setTimeout(() => void HistoryScreen.preload(), PRELOAD_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
-
   return (
     <Tab.Navigator
       screenOptions={({ route }) => ({
@@ -102,10 +95,7 @@ export default function TabNavigator() {
       <Tab.Screen name="Search" component={SearchNavigator} options={{ popToTopOnBlur: true }} />
       <Tab.Screen
         name="Scan"
-        // The camera and its barcode reader are the heaviest modules of the app: they are loaded
-        // when the tab is first shown rather than before the first screen.
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        getComponent={() => require('../screens/scan').default}
+        component={ScanScreen}
         options={{ tabBarStyle: { display: 'none' } }}
       />
       <Tab.Screen name="History" component={HistoryScreen} />

@@ -3,11 +3,6 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 type ScreenModule<P> = { default: ComponentType<P> };
 
-export type LazyScreen<P> = ComponentType<P> & {
-  /** Fetches and evaluates the screen's modules ahead of its first showing. */
-  preload: () => Promise<unknown>;
-};
-
 /**
  * A screen whose modules are fetched and evaluated when it is first shown, not at start-up: on
  * web each one becomes a chunk of its own. Until it arrives the route shows a blank page of the
@@ -15,7 +10,7 @@ export type LazyScreen<P> = ComponentType<P> & {
  * page that lost its connection) is asked for again at the next try instead of being remembered
  * as failed, as `React.lazy` would.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
 
@@ -56,7 +51,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
     return <View style={styles.blank} />;
   }
 
-  return Object.assign(Screen, { preload: () => fetchScreen().catch(() => undefined) });
+  return Screen;
 }
 
 function LoadFailure({ onRetry }: { onRetry: () => void }) {

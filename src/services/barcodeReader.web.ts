@@ -1,4 +1,4 @@
-import { prepareZXingModule } from 'barcode-detector';
+import type { BarcodeFormat } from 'barcode-detector';
 
 /** The reader's WebAssembly file, shipped in public/ and so served from the app's own origin. */
 export const READER_WASM = 'zxing_reader.wasm';
@@ -13,11 +13,99 @@ export function locateReaderFile(path: string, prefix: string): string {
   return prefix + path;
 }
 
-let prepared = false;
+type Reader = typeof import('barcode-detector');
+
+let reader: Promise<Reader> | null = null;
+
+// The camera module asks for the reader by a chunk of its own: a static import here would put
+// the reader in the code shared by every screen, which the app loads at start.
+function theReader(): Promise<Reader> {
+  reader ??= import('barcode-detector').then(
+    (loaded) => {
+      loaded.prepareZXingModule({
+        overrides: { locateFile: locateReaderFile },
+        fireImmediately: false,
+      });
+      return loaded;
+    },
+    (error: unknown) => {
+      // Offline: the next read asks again.
+      reader = null;
+      throw error;
+    },
+  );
+  return reader;
+}
 
 /** Must run before the camera's first read: the reader is loaded on first use. */
 export function prepareBarcodeReader(): void {
-  if (prepared) return;
-  prepared = true;
-  prepareZXingModule({ overrides: { locateFile: locateReaderFile }, fireImmediately: false });
+  theReader().catch(() => {});
+}
+
+/** A barcode found in a picture: its kind in the camera's own names, and its digits. */
+export type ReadBarcode = { type: 'ean13' | 'ean8'; data: string };
+
+const FORMATS: Record<string, ReadBarcode['type']> = { ean_13: 'ean13', ean_8: 'ean8' };
+
+type Detector = {
+  detect(source: ImageBitmapSource): Promise<{ format: string; rawValue: string }[]>;
+};
+
+let detector: Detector | null = null;
+
+async function theDetector(): Promise<Detector> {
+  if (detector) return detector;
+  const formats = Object.keys(FORMATS) as BarcodeFormat[];
+  // The browser's own reader where it has one; the bundled one elsewhere.
+  const Native = (globalThis as { BarcodeDetector?: new (options: object) => Detector })
+    .BarcodeDetector;
+  detector = Native
+    ? new Native({ formats })
+    : new (await theReader()).BarcodeDetector({ formats });
+  return detector;
+}
+
+/** The EAN-13 and EAN-8 barcodes in the middle band of the video's current frame. */
+export async function readBarcodes(video: HTMLVideoElement): Promise<ReadBarcode[]> {
+  const reading = await theDetector();
+  // The middle half of the picture's height holds the scan window the user is asked to aim with:
+  // reading only that band halves the reader's work on every look.
+  const { videoWidth: width, videoHeight: height } = video;
+  const top = Math.floor(height / 4);
+  const frame = await createImageBitmap(video, 0, top, width, height - 2 * top);
+  try {
+    const found = await reading.detect(frame);
+    return found.flatMap(({ format, rawValue }) =>
+      FORMATS[format] ? [{ type: FORMATS[format], data: rawValue }] : [],
+    );
+  } finally {
+    frame.close();
+  }
+}
+
+const SAMPLE_WIDTH = 32;
+const SAMPLE_HEIGHT = 24;
+/** Mean change of a sample's grey level (0 to 255) under which two pictures count as the same. */
+const STILL_LEVEL = 2;
+
+/**
+ * A watch on the camera's picture: says whether it has changed since the last picture it said
+ * so of, from a 32 × 24 sample (a fraction of a millisecond, against tens for a read).
+ */
+export function createPictureWatch(): (video: HTMLVideoElement) => boolean {
+  const canvas = document.createElement('canvas');
+  canvas.width = SAMPLE_WIDTH;
+  canvas.height = SAMPLE_HEIGHT;
+  const context = canvas.getContext('2d', { willReadFrequently: true });
+  let shown: Uint8ClampedArray | null = null;
+  return (video) => {
+    if (!context) return true;
+    context.drawImage(video, 0, 0, SAMPLE_WIDTH, SAMPLE_HEIGHT);
+    const sample = context.getImageData(0, 0, SAMPLE_WIDTH, SAMPLE_HEIGHT).data;
+    let change = 0;
+    if (shown) for (let i = 1; i < sample.length; i += 4) change += Math.abs(sample[i] - shown[i]);
+    if (shown && change / (SAMPLE_WIDTH * SAMPLE_HEIGHT) < STILL_LEVEL) return false;
+    shown = sample;
+    return true;
+  };
 }

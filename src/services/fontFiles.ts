@@ -7,3 +7,6 @@ export const FONT_FILES = {
   GothamMedium: require('../../assets/fonts/GothamMedium.ttf'),
   GothamThin: require('../../assets/fonts/GothamThin.ttf'),
 };
+
+/** On phones the files are on the device: every family is ready before the first screen. */
+export const FIRST_SCREEN_FONTS = Object.keys(FONT_FILES);

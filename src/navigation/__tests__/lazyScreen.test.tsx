@@ -9,9 +9,11 @@ describe('lazyScreen', () => {
   it('draws the screen with its props once its modules arrive, loading them once', async () => {
     const load = jest.fn(async () => ({ default: Loaded }));
     const Screen = lazyScreen(load);
-    await Screen.preload();
     render(<Screen name="Historique" />);
-    expect(screen.getByText('écran Historique')).toBeTruthy();
+    expect(await screen.findByText('écran Historique')).toBeTruthy();
+    screen.unmount();
+    render(<Screen name="Recherche" />);
+    expect(screen.getByText('écran Recherche')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
 

@@ -1,5 +1,5 @@
 import { CameraView } from 'expo-camera';
-import type { BarcodeScanningResult, BarcodeType } from 'expo-camera';
+import type { BarcodeScanningResult } from 'expo-camera';
 import { StyleSheet, View } from 'react-native';
 
 import Typography from '../../components/typography';
@@ -7,13 +7,9 @@ import { prepareBarcodeReader } from '../../services/barcodeReader';
 import { isSmallDevice } from '../../services/deviceUtils';
 import CloseButton from './CloseButton';
 import { maskColor, scanStyles } from './scanStyles';
+import { useBarcodeScanning } from './useBarcodeScanning';
 
 prepareBarcodeReader();
-
-/** Food products carry EAN-13 codes, small packs EAN-8; no other kind is ever reported. */
-export const BARCODE_TYPES: BarcodeType[] = ['ean13', 'ean8'];
-
-const SCANNER_SETTINGS = { barcodeTypes: BARCODE_TYPES };
 
 export type BarcodeScannerViewProps = {
   onBarCodeScanned: (result: BarcodeScanningResult) => void;
@@ -24,14 +20,10 @@ export default function BarcodeScannerView({
   onBarCodeScanned,
   onBackPress,
 }: BarcodeScannerViewProps) {
+  const { cameraProps, containerRef } = useBarcodeScanning(onBarCodeScanned);
   return (
-    <View style={scanStyles.fill} testID="barcode-scanner">
-      <CameraView
-        style={StyleSheet.absoluteFill}
-        facing="back"
-        barcodeScannerSettings={SCANNER_SETTINGS}
-        onBarcodeScanned={onBarCodeScanned}
-      />
+    <View style={scanStyles.fill} testID="barcode-scanner" ref={containerRef}>
+      <CameraView style={StyleSheet.absoluteFill} facing="back" {...cameraProps} />
       <View style={[StyleSheet.absoluteFill, styles.mask]} pointerEvents="none">
         <View style={[styles.band, styles.top]}>
           <Typography style={scanStyles.title}>Scan</Typography>

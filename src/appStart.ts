@@ -1,0 +1,37 @@
+import { loadFirstScreenFonts } from './services/loadFonts';
+import { createStore } from './store';
+import { fetchEntityList } from './store/actions';
+import type { EntityListResult } from './store/types';
+
+// The root module imports this one before the navigators and the screens: the store exists, and
+// the start task's requests wait out their 500 ms, while the rest of the app is still loading.
+export const { store, persistor } = createStore();
+
+/** Resolves when the awaited result of a request action passes through the store. */
+export function request<T>(action: Parameters<typeof store.dispatch>[0]): Promise<T> {
+  return store.dispatch(action) as unknown as Promise<T>;
+}
+
+/** The fonts that the first screen draws (on phones all six families; on web the rest follow). */
+export async function _loadAssetsAsync(): Promise<void> {
+  await loadFirstScreenFonts();
+}
+
+/**
+ * Fonts and the first two catalogue lists. All three jobs are waited for before
+ * the first failure is passed on, so a failed request never cuts the fonts short.
+ */
+export async function loadInitialData(): Promise<void> {
+  const results = await Promise.allSettled([
+    _loadAssetsAsync(),
+    request<EntityListResult>(fetchEntityList('categories', { $limit: 200 })),
+    request<EntityListResult>(fetchEntityList('products', {})),
+  ]);
+  const failure = results.find((result) => result.status === 'rejected');
+  if (failure) throw failure.reason;
+}
+
+/** This start's task, begun with the store; a failure is only written down, the app opens anyway. */
+export const startTask: Promise<void> = loadInitialData().catch((error: unknown) =>
+  console.warn('Chargement initial :', error),
+);

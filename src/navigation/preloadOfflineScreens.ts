@@ -1,0 +1,2 @@
+/** On phones every screen is in the app already. */
+export function preloadOfflineScreens(): void {}

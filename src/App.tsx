@@ -14,16 +14,10 @@ import { incrementAppOpened } from './modules/reviewCounters';
 import RootNavigator, { leafRouteName, linking } from './navigation';
 import { getRootState, setTopLevelNavigator } from './navigation/navigationService';
 import { FONT_FILES } from './services/fontFiles';
-import { objectifyParams } from './services/stringUtils';
 import { createStore } from './store';
-import {
-  fetchContactPageData,
-  fetchEntityList,
-  fetchFaqData,
-  fetchListHomes,
-  setListHomeData,
-} from './store/actions';
-import type { EntityListResult, ListHome } from './store/types';
+import { fetchListHomesWithProducts } from './store/fetchListHomesWithProducts';
+import { fetchContactPageData, fetchEntityList, fetchFaqData } from './store/actions';
+import type { EntityListResult } from './store/types';
 
 const { store, persistor } = createStore();
 
@@ -39,21 +33,8 @@ export async function _loadAssetsAsync(): Promise<void> {
   await Font.loadAsync(FONT_FILES);
 }
 
-export async function _fetchListHomes(): Promise<void> {
-  const { listHomes } = await request<{ listHomes: ListHome[] }>(fetchListHomes());
-  await Promise.all(
-    listHomes.map(async ({ id, query }) => {
-      // A list without its key or query has nothing to show; asking the catalogue for its first
-      // products unfiltered would only count the catalogue again.
-      if (id === undefined || typeof query !== 'string') return;
-      const params = {
-        ...objectifyParams(query.startsWith('?') ? query.slice(1) : query),
-        $limit: 20,
-      };
-      const result = await request<EntityListResult>(fetchEntityList('products', params, true));
-      store.dispatch(setListHomeData(id, result.entities));
-    }),
-  );
+export function _fetchListHomes(): Promise<void> {
+  return fetchListHomesWithProducts(store.dispatch);
 }
 
 /**

@@ -22,6 +22,10 @@ export type PagedEntityListResult<T> = {
   isLoading: boolean;
   results: T[];
   fetchNextPage: () => void;
+  /** The latest request of this list failed and nothing has arrived since. */
+  hasFailed: boolean;
+  /** Sends the latest query again, as it was, after a failure. */
+  retry: () => void;
 };
 
 type ListState = {
@@ -38,6 +42,7 @@ type ListState = {
   ids: string[];
   append: boolean;
   showLoading: boolean;
+  failed: boolean;
 };
 
 const NO_FILTERS: EntityParams = {};
@@ -91,6 +96,7 @@ export function PagedEntityList<T = EntityRecord>(
     ids: [],
     append: false,
     showLoading: true,
+    failed: false,
   }));
 
   // A change of filters starts afresh before the query is rebuilt, in this very render, so the
@@ -106,6 +112,7 @@ export function PagedEntityList<T = EntityRecord>(
       generation: state.generation + 1,
       append: false,
       showLoading: true,
+      failed: false,
     };
     setState(current);
   }
@@ -129,6 +136,7 @@ export function PagedEntityList<T = EntityRecord>(
 
     latestRequest.current += 1;
     const request = latestRequest.current;
+    setState((previous) => (previous.failed ? { ...previous, failed: false } : previous));
     dispatch(fetchEntityList(type, query)).then(
       (result) => {
         // Only this list's latest request counts; a page of earlier filters is dropped too.
@@ -143,12 +151,18 @@ export function PagedEntityList<T = EntityRecord>(
                 loadedOffset: offset,
                 append: false,
                 showLoading: true,
+                failed: false,
               },
         );
       },
       // The store reports the failure and clears the loading flag; the list keeps what it shows
       // and the same page can be asked for again.
-      () => undefined,
+      () => {
+        if (!alive.current || request !== latestRequest.current) return;
+        setState((previous) =>
+          previous.generation !== generation ? previous : { ...previous, failed: true },
+        );
+      },
     );
     // `attempt` is there to send an unchanged query again.
   }, [type, query, attempt]);
@@ -172,6 +186,15 @@ export function PagedEntityList<T = EntityRecord>(
     });
   };
 
+  const retry = () => {
+    const seen = current;
+    setState((previous) =>
+      previous.generation !== seen.generation
+        ? previous
+        : { ...previous, attempt: seen.attempt + 1 },
+    );
+  };
+
   const typeLoading = useSelector(isEntityTypeLoading(type));
   const stored = useSelector(getEntities(type, current.ids), shallowEqual);
   const results = useMemo(
@@ -179,5 +202,11 @@ export function PagedEntityList<T = EntityRecord>(
     [stored],
   );
 
-  return { isLoading: current.showLoading && typeLoading, results, fetchNextPage };
+  return {
+    isLoading: current.showLoading && typeLoading,
+    results,
+    fetchNextPage,
+    hasFailed: current.failed,
+    retry,
+  };
 }

@@ -7,8 +7,8 @@ import {
   sleep,
   startStandIns,
   type StandIns,
+  TestStore,
 } from '../../../store/effects/__testing__/storeHarness';
-import type { TestStore } from '../../../store/effects/__testing__/storeHarness';
 import type { EntityRecord } from '../../../store/types';
 import {
   answerPictureSizes,

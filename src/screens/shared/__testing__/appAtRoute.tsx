@@ -4,8 +4,8 @@ import {
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { FlatList, Image } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigateAction } from '../../../navigation/navigateAction';
@@ -16,10 +16,18 @@ import { fetchEntityList, finishOnboarding } from '../../../store/actions';
 import {
   makeTestStore,
   sleep,
-  waitUntil,
   type StandIns,
   type TestStore,
 } from '../../../store/effects/__testing__/storeHarness';
+
+/** The EANs a list of products holds, drawn on screen or not (the lists draw what is seen). */
+export function listedEans(testID: string): string[] {
+  const list = screen
+    .UNSAFE_getAllByType(FlatList)
+    .find((candidate) => candidate.props.testID === testID);
+  const data = (list?.props.data ?? []) as { ean?: string; product?: { ean: string } }[];
+  return data.map((row) => String(row.product?.ean ?? row.ean));
+}
 
 export const CONTENT_TOKEN = 'screens-content-token';
 
@@ -31,11 +39,18 @@ export function productListQueries(standIns: StandIns): URLSearchParams[] {
     .map((url) => url.searchParams);
 }
 
-/** Waits, inside act, until `check` holds with the real clock. */
+/**
+ * Waits with the real clock until `check` holds; each turn runs inside its own act, so what the
+ * screen draws between two turns is seen by the next check.
+ */
 export async function until(check: () => boolean, timeoutMs = 8000): Promise<void> {
-  await act(async () => {
-    await waitUntil(check, timeoutMs);
-  });
+  const start = Date.now();
+  while (!check()) {
+    if (Date.now() - start > timeoutMs) throw new Error('until: condition never held');
+    await act(async () => {
+      await sleep(20);
+    });
+  }
 }
 
 /** Lets the real clock run inside act (the list requests wait 500 ms before going out). */
@@ -45,22 +60,29 @@ export async function pause(ms: number): Promise<void> {
   });
 }
 
-/** Every products list request sent so far has been answered or has failed. */
+/**
+ * Every products list request sent so far has been answered, has failed or was cancelled by a
+ * newer one (the list watcher cancels the request started just before, if it still runs).
+ */
 export function listsSettled(harness: TestStore): boolean {
-  // Results dispatched by a test itself carry no request tag.
-  const ofProducts = (type: string) =>
-    harness
-      .ofType(type)
-      .filter(
-        (action) =>
-          action.meta?.requestTag !== undefined &&
-          (action.payload as { type?: string } | undefined)?.type === 'products',
-      ).length;
-  const cancelled = harness.ofType('CANCEL_TASK').filter((action) => action.payload === 'products');
-  return (
-    ofProducts('FETCH_LIST_STARTED') ===
-    ofProducts('FETCH_LIST_SUCCESS') + ofProducts('FETCH_LIST_FAILED') + cancelled.length
-  );
+  const pending = new Set<string>();
+  let last: string | undefined;
+  for (const action of harness.actions) {
+    const tag = action.meta?.requestTag as { key?: string } | undefined;
+    const ofProducts = (action.payload as { type?: string } | undefined)?.type === 'products';
+    if (action.type === 'FETCH_LIST_STARTED' && ofProducts && tag?.key) {
+      pending.add(tag.key);
+      last = tag.key;
+    } else if (
+      (action.type === 'FETCH_LIST_SUCCESS' || action.type === 'FETCH_LIST_FAILED') &&
+      tag?.key
+    ) {
+      pending.delete(tag.key);
+    } else if (action.type === 'CANCEL_TASK' && action.payload === 'products' && last) {
+      pending.delete(last);
+    }
+  }
+  return pending.size === 0;
 }
 
 export type OpenedApp = {
@@ -138,9 +160,11 @@ export function answerPictureSizes(): jest.SpyInstance {
       success(300, 400)) as typeof Image.getSize);
 }
 
-// The tab bar's own transition timers and leaving a tab without a stack make the navigation
-// layer print development warnings; nothing else may reach the console.
+// The tab bar's own transition timers, leaving a tab without a stack, the lists drawing their
+// further rows in batches on timers and the pictograms arriving make the platform print
+// development warnings; nothing else may reach the console.
 const NAVIGATION_WARNING = "The action 'POP_TO_TOP' was not handled by any navigator.";
 export const isNavigationNoise = ([message, component]: unknown[]): boolean =>
   String(message).startsWith(NAVIGATION_WARNING) ||
-  (String(message).includes('not wrapped in act') && component === 'BottomTabView');
+  (String(message).includes('not wrapped in act') &&
+    ['BottomTabView', 'VirtualizedList', 'SvgUri'].includes(String(component)));

@@ -43,6 +43,8 @@ type ListState = {
   append: boolean;
   showLoading: boolean;
   failed: boolean;
+  /** A request went out since the last fresh start. */
+  asked: boolean;
 };
 
 const NO_FILTERS: EntityParams = {};
@@ -97,6 +99,7 @@ export function PagedEntityList<T = EntityRecord>(
     append: false,
     showLoading: true,
     failed: false,
+    asked: false,
   }));
 
   // A change of filters starts afresh before the query is rebuilt, in this very render, so the
@@ -113,6 +116,7 @@ export function PagedEntityList<T = EntityRecord>(
       append: false,
       showLoading: true,
       failed: false,
+      asked: false,
     };
     setState(current);
   }
@@ -136,7 +140,9 @@ export function PagedEntityList<T = EntityRecord>(
 
     latestRequest.current += 1;
     const request = latestRequest.current;
-    setState((previous) => (previous.failed ? { ...previous, failed: false } : previous));
+    setState((previous) =>
+      previous.failed || !previous.asked ? { ...previous, failed: false, asked: true } : previous,
+    );
     dispatch(fetchEntityList(type, query)).then(
       (result) => {
         // Only this list's latest request counts; a page of earlier filters is dropped too.
@@ -168,9 +174,13 @@ export function PagedEntityList<T = EntityRecord>(
   }, [type, query, attempt]);
 
   const fetchNextPage = () => {
-    // From the offsets seen at this render: two calls before the next render ask once.
-    const firstPageMissing = current.loadedOffset === null;
-    const nextOffset = firstPageMissing ? current.offset : current.loadedOffset! + PAGE_SIZE;
+    // From the offsets seen at this render: two calls before the next render ask once. A list
+    // that never asked for anything (its first page shown from elsewhere) goes on to the next
+    // page; one whose first page was asked for but never came asks for it again.
+    const firstPageMissing = current.loadedOffset === null && current.asked;
+    const nextOffset = firstPageMissing
+      ? current.offset
+      : (current.loadedOffset ?? current.offset) + PAGE_SIZE;
     const seen = current;
     setState((previous) => {
       if (previous.generation !== seen.generation) return previous;

@@ -2,6 +2,7 @@ import { useCallback, useMemo, type RefObject } from 'react';
 import { Animated, FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { Product } from '../../store/types';
+import { useStableHandlers } from '../shared/useStableHandlers';
 import { StaggeredAppear } from '../shared';
 import HistoryItem from './HistoryItem';
 
@@ -35,15 +36,22 @@ export default function HistoryList({
     return drawn;
   }, [historyElements]);
 
+  // One handler per EAN for the list's life, which finds the row's place when pressed: deleting
+  // an entry then redraws no other row, though every later row moves up one place.
+  const onPress = useStableHandlers((ean: string) => onHistoryElementPress(ean)());
+  const onDelete = useStableHandlers((ean: string) => {
+    const historyIndex = rows.find((row) => row.product.ean === ean)?.historyIndex;
+    if (historyIndex !== undefined) onHistoryElementDelete(historyIndex)();
+  });
   const renderItem = useCallback<ListRenderItem<HistoryRow>>(
     ({ item }) => (
       <HistoryItem
         item={item.product}
-        onPress={onHistoryElementPress(item.product.ean)}
-        onDelete={onHistoryElementDelete(item.historyIndex)}
+        onPress={onPress(item.product.ean)}
+        onDelete={onDelete(item.product.ean)}
       />
     ),
-    [onHistoryElementPress, onHistoryElementDelete],
+    [onPress, onDelete],
   );
 
   return (
@@ -53,9 +61,9 @@ export default function HistoryList({
       keyExtractor={keyOf}
       renderItem={renderItem}
       // Only what is on screen is drawn: the history has no length limit.
-      initialNumToRender={8}
-      maxToRenderPerBatch={8}
-      windowSize={5}
+      initialNumToRender={6}
+      maxToRenderPerBatch={4}
+      windowSize={3}
       style={[
         styles.list,
         { opacity: appear.opacity, transform: [{ translateY: appear.translateY }] },

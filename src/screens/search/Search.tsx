@@ -20,7 +20,7 @@ import ProductsLoadFailed from './ProductsLoadFailed';
 import SearchPicture from './SearchPicture';
 import { searchStyles } from './searchStyles';
 import { useShownProducts } from './useShownProducts';
-import { useStableHandlers } from './useStableHandlers';
+import { useStableHandlers } from '../shared/useStableHandlers';
 
 const NO_FILTERS: EntityParams = {};
 const KEYWORD_REQUIRED = ['keyword'] as const;

@@ -23,7 +23,7 @@ import KeywordIcon from '../search/KeywordIcon';
 import SearchPicture from '../search/SearchPicture';
 import { searchStyles } from '../search/searchStyles';
 import { useShownProducts } from '../search/useShownProducts';
-import { useStableHandlers } from '../search/useStableHandlers';
+import { useStableHandlers } from '../shared/useStableHandlers';
 import { PagedEntityList, StaggeredAppear } from '../shared';
 import { categoryTitle } from './categoryTitle';
 import SubcategoryList from './SubcategoryList';

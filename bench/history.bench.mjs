@@ -87,6 +87,23 @@ try {
     deletes.push((await scriptMs(cdp)) - beforeDelete);
     await context.close();
   }
+  // The same first showing with an empty history: what opening the tab costs before any row.
+  const empty = [];
+  for (let run = 0; run < 3; run += 1) {
+    const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await seedAndOpen(page, { onboarding: { finished: true } }, site.url);
+    await page.getByTestId('screen-Home').waitFor({ timeout: 120_000 });
+    await page.waitForTimeout(3000);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    const before = await scriptMs(cdp);
+    await page.getByTestId('tab-History').click();
+    await page.getByTestId('history-empty').waitFor({ timeout: 60_000 });
+    empty.push((await scriptMs(cdp)) - before);
+    await context.close();
+  }
   console.log(
     `History, ${ENTRIES} entries, CPU ×${THROTTLE}: script work from the tab press to the first rows: ` +
       `median ${median(firstRows).toFixed(0)} ms, min ${Math.min(...firstRows).toFixed(0)} ms, ` +

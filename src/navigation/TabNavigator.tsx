@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import BottomBarIcon from '../components/bottom-bar-icon';
 import { History, Home, Scan, Search } from '../components/icons';
@@ -31,7 +31,6 @@ export const ROUTE_TO_LABEL: Record<TabRoute, string> = {
   History: 'Historique',
 };
 
- 
 type IconComponent = ComponentType<any>;
 
 export const ROUTE_TO_ICON: Record<TabRoute, { icon: IconComponent; color: string }> = {
@@ -46,6 +45,11 @@ const Categories = lazyScreen(() => import('../screens/search'));
 const Subcategories = lazyScreen(() => import('../screens/subcategories'));
 const ProductDetails = lazyScreen(() => import('../screens/product-details'));
 const HistoryScreen = lazyScreen(() => import('../screens/history'));
+
+// Fetched in the background once the tabs are shown: the history (and the sheets it opens) must
+// still open when the connection is lost later, which is when the app offers to show it.
+const PRELOADED = [HistoryScreen, ProductDetails, Categories, Subcategories];
+const PRELOAD_DELAY_MS = 1500;
 
 const SearchStack = createNativeStackNavigator<SearchParamList>();
 
@@ -76,6 +80,13 @@ function tabIcon(route: TabRoute) {
 const tabBarStyle = { height: isSmallDevice ? 65 : 75, marginBottom: 10 };
 
 export default function TabNavigator() {
+  useEffect(() => {
+    // Once the first screen is drawn and has answered its first taps.
+    const timer = setTimeout(() => {
+      for (const screen of PRELOADED) screen.preload();
+    }, PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <Tab.Navigator
       screenOptions={({ route }) => ({

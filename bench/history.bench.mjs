@@ -110,6 +110,9 @@ try {
       `max ${Math.max(...firstRows).toFixed(0)} ms (${RUNS} runs)   target ≤ 100 ms`,
   );
   console.log(
+    `  of which the tab's first showing itself, with an empty history: median ${median(empty).toFixed(0)} ms`,
+  );
+  console.log(
     `  rows drawn: ${Math.max(...drawn)} of ${ENTRIES} (the list draws what is on screen)`,
   );
   console.log(

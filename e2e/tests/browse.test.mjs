@@ -76,15 +76,17 @@ describe('browsing', () => {
         .waitFor();
       // Once the start's requests are answered, the end of the row asks for the next page.
       await page.waitForTimeout(1500);
+      const secondPage = await (
+        await fetch(`${CATALOGUE}products?mark[$lte]=3&$sort[mark]=1&$skip=20&$limit=20`)
+      ).json();
       await scrollToEnd(row);
-      await page.waitForFunction(
-        () =>
-          document.querySelectorAll(
-            '[data-testid="home-row-Peu transformés"] [data-testid^="home-product-"]',
-          ).length > 20,
-        null,
-        { timeout: 15_000 },
-      );
+      await waitFor(async () => queries.some((query) => query.get('$skip') === '20'), 15_000);
+      // The next page is appended at the end of the row (which draws only the cards near view).
+      const lastCard = row.getByTestId(`home-product-${secondPage.data.at(-1).ean}`);
+      await waitFor(async () => {
+        await scrollToEnd(row);
+        return (await lastCard.count()) === 1;
+      }, 15_000);
       const paged = queries.find((query) => query.get('$skip') === '20');
       assert.equal(paged.get('mark[$lte]'), '3');
       assert.equal(paged.get('$limit'), '20');

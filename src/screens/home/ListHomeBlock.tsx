@@ -1,10 +1,12 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import {
   FlatList,
   StyleSheet,
   Text,
   View,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type ViewProps,
 } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -29,6 +31,9 @@ function queryOf(listHome: ListHome): EntityParams {
 
 const keyOf = (product: Product) => product.ean;
 
+/** Within two row widths of its end, a row asks for its next page. */
+const END_THRESHOLD = 2;
+
 /** One curated list: its title, subtitle and a row of products that pages further as it scrolls. */
 export default function ListHomeBlock({
   listhome,
@@ -39,7 +44,7 @@ export default function ListHomeBlock({
   const filters = useMemo(() => queryOf(listhome), [listhome]);
   const selectFirstPage = useMemo(() => getListHomeProducts(String(listhome.id)), [listhome.id]);
   const firstPage = useSelector(selectFirstPage);
-  const { isLoading, results, fetchNextPage } = PagedEntityList<Product>(
+  const { isLoading, results, fetchNextPage, hasFailed } = PagedEntityList<Product>(
     'products',
     'ean',
     filters,
@@ -52,8 +57,21 @@ export default function ListHomeBlock({
     [onProductPress],
   );
   // The loading flag is shared by every products request: no further page while any one runs.
-  const onEndReached = () => {
-    if (!isLoading) fetchNextPage();
+  // A row that a page left as long as it was (the end of the list) asks no more, unless that
+  // page failed.
+  const askedAtLength = useRef<number | null>(null);
+  const fetchMore = () => {
+    if (isLoading) return;
+    if (askedAtLength.current === products.length && !hasFailed) return;
+    askedAtLength.current = products.length;
+    fetchNextPage();
+  };
+  // The list reports its end once per content length, possibly while another request runs:
+  // each scroll near the end is looked at too.
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    const fromEnd = contentSize.width - contentOffset.x - layoutMeasurement.width;
+    if (fromEnd < END_THRESHOLD * layoutMeasurement.width) fetchMore();
   };
 
   return (
@@ -68,8 +86,14 @@ export default function ListHomeBlock({
         keyExtractor={keyOf}
         renderItem={renderItem}
         showsHorizontalScrollIndicator={false}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={2}
+        // About three cards fit across the screen: a start draws those, the rest as it scrolls.
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
+        windowSize={3}
+        onEndReached={fetchMore}
+        onEndReachedThreshold={END_THRESHOLD}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
         style={styles.row}
         contentContainerStyle={styles.rowContent}
         testID={`home-row-${listhome.id}`}

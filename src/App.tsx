@@ -1,6 +1,6 @@
 import ErrorBoundary from './modules/sentry/ErrorBoundary';
 // Next to the crash reporter: the store and the start task begin before the navigators load.
-import { persistor, request, startTask, store } from './appStart';
+import { persistor, startTask, store } from './appStart';
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
@@ -16,36 +16,16 @@ import GestureRoot from './navigation/GestureRoot';
 import { getRootState, setTopLevelNavigator } from './navigation/navigationService';
 import { preloadOfflineScreens } from './navigation/preloadOfflineScreens';
 import { loadRemainingFonts } from './services/loadFonts';
-import { objectifyParams } from './services/stringUtils';
-import {
-  fetchContactPageData,
-  fetchEntityList,
-  fetchFaqData,
-  fetchListHomes,
-  setListHomeData,
-} from './store/actions';
-import type { EntityListResult, ListHome } from './store/types';
+import { fetchContactPageData, fetchFaqData } from './store/actions';
+import { fetchListHomesWithProducts } from './store/fetchListHomesWithProducts';
 
 export { _loadAssetsAsync, loadInitialData, startTask } from './appStart';
 
 // The platform's loading screen stays up until the start task has ended.
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
-export async function _fetchListHomes(): Promise<void> {
-  const { listHomes } = await request<{ listHomes: ListHome[] }>(fetchListHomes());
-  await Promise.all(
-    listHomes.map(async ({ id, query }) => {
-      // A list without its key or query has nothing to show; asking the catalogue for its first
-      // products unfiltered would only count the catalogue again.
-      if (id === undefined || typeof query !== 'string') return;
-      const params = {
-        ...objectifyParams(query.startsWith('?') ? query.slice(1) : query),
-        $limit: 20,
-      };
-      const result = await request<EntityListResult>(fetchEntityList('products', params, true));
-      store.dispatch(setListHomeData(id, result.entities));
-    }),
-  );
+export function _fetchListHomes(): Promise<void> {
+  return fetchListHomesWithProducts(store.dispatch);
 }
 
 function finish(setReady: (ready: boolean) => void) {

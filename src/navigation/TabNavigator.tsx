@@ -31,7 +31,6 @@ export const ROUTE_TO_LABEL: Record<TabRoute, string> = {
   History: 'Historique',
 };
 
- 
 type IconComponent = ComponentType<any>;
 
 export const ROUTE_TO_ICON: Record<TabRoute, { icon: IconComponent; color: string }> = {

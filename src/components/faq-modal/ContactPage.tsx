@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { config } from '../../config';
 import Typography from '../typography';
 import { selectContactButtons, sortByOrder } from './faqSelectors';
-import ListItemShape from './ListItemShape';
+import { ListItemShape } from '../list-item-button';
 import { openContentLink } from './openContentLink';
 
 // Fixed at load: the app is portrait only.

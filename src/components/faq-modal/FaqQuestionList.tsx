@@ -5,7 +5,7 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { FaqArticle } from '../../store/types';
 import FaqListHeader from './FaqListHeader';
 import { sortByOrder } from './faqSelectors';
-import ListItemButton from './ListItemButton';
+import ListItemButton from '../list-item-button';
 import { normalize } from './normalize';
 
 // Fixed at load: the app is portrait only.

@@ -23,10 +23,7 @@ async function renderApp({ onboarded }: { onboarded: boolean }) {
   const leaves: (string | undefined)[] = [];
   render(
     <Provider store={store}>
-      <NavigationContainer
-        ref={ref}
-        onStateChange={(state) => leaves.push(leafRouteName(state))}
-      >
+      <NavigationContainer ref={ref} onStateChange={(state) => leaves.push(leafRouteName(state))}>
         <RootNavigator />
       </NavigationContainer>
     </Provider>,
@@ -101,7 +98,11 @@ describe('navigation tree', () => {
 describe('leafRouteName', () => {
   it.each([
     ['no state', undefined, undefined],
-    ['a tab not built yet', { index: 1, routes: [{ name: 'Home' }, { name: 'Search' }] }, 'Categories'],
+    [
+      'a tab not built yet',
+      { index: 1, routes: [{ name: 'Home' }, { name: 'Search' }] },
+      'Categories',
+    ],
     [
       'a nested stack',
       {

@@ -1,5 +1,1 @@
-import PlaceholderScreen from '../PlaceholderScreen';
-
-export default function History() {
-  return <PlaceholderScreen name="History" title="Historique" />;
-}
+export { default } from './History';

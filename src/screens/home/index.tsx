@@ -1,5 +1,1 @@
-import PlaceholderScreen from '../PlaceholderScreen';
-
-export default function Home() {
-  return <PlaceholderScreen name="Home" title="Accueil" />;
-}
+export { default } from './Home';

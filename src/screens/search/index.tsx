@@ -1,5 +1,1 @@
-import PlaceholderScreen from '../PlaceholderScreen';
-
-export default function Categories() {
-  return <PlaceholderScreen name="Categories" title="Recherche" />;
-}
+export { default } from './Search';

@@ -22,6 +22,10 @@ export type PagedEntityListResult<T> = {
   isLoading: boolean;
   results: T[];
   fetchNextPage: () => void;
+  /** The latest request of this list failed and nothing has arrived since. */
+  hasFailed: boolean;
+  /** Sends the latest query again, as it was, after a failure. */
+  retry: () => void;
 };
 
 type ListState = {
@@ -38,6 +42,9 @@ type ListState = {
   ids: string[];
   append: boolean;
   showLoading: boolean;
+  failed: boolean;
+  /** A request went out since the last fresh start. */
+  asked: boolean;
 };
 
 const NO_FILTERS: EntityParams = {};
@@ -91,6 +98,8 @@ export function PagedEntityList<T = EntityRecord>(
     ids: [],
     append: false,
     showLoading: true,
+    failed: false,
+    asked: false,
   }));
 
   // A change of filters starts afresh before the query is rebuilt, in this very render, so the
@@ -106,6 +115,8 @@ export function PagedEntityList<T = EntityRecord>(
       generation: state.generation + 1,
       append: false,
       showLoading: true,
+      failed: false,
+      asked: false,
     };
     setState(current);
   }
@@ -129,6 +140,9 @@ export function PagedEntityList<T = EntityRecord>(
 
     latestRequest.current += 1;
     const request = latestRequest.current;
+    setState((previous) =>
+      previous.failed || !previous.asked ? { ...previous, failed: false, asked: true } : previous,
+    );
     dispatch(fetchEntityList(type, query)).then(
       (result) => {
         // Only this list's latest request counts; a page of earlier filters is dropped too.
@@ -143,20 +157,30 @@ export function PagedEntityList<T = EntityRecord>(
                 loadedOffset: offset,
                 append: false,
                 showLoading: true,
+                failed: false,
               },
         );
       },
       // The store reports the failure and clears the loading flag; the list keeps what it shows
       // and the same page can be asked for again.
-      () => undefined,
+      () => {
+        if (!alive.current || request !== latestRequest.current) return;
+        setState((previous) =>
+          previous.generation !== generation ? previous : { ...previous, failed: true },
+        );
+      },
     );
     // `attempt` is there to send an unchanged query again.
   }, [type, query, attempt]);
 
   const fetchNextPage = () => {
-    // From the offsets seen at this render: two calls before the next render ask once.
-    const firstPageMissing = current.loadedOffset === null;
-    const nextOffset = firstPageMissing ? current.offset : current.loadedOffset! + PAGE_SIZE;
+    // From the offsets seen at this render: two calls before the next render ask once. A list
+    // that never asked for anything (its first page shown from elsewhere) goes on to the next
+    // page; one whose first page was asked for but never came asks for it again.
+    const firstPageMissing = current.loadedOffset === null && current.asked;
+    const nextOffset = firstPageMissing
+      ? current.offset
+      : (current.loadedOffset ?? current.offset) + PAGE_SIZE;
     const seen = current;
     setState((previous) => {
       if (previous.generation !== seen.generation) return previous;
@@ -172,6 +196,15 @@ export function PagedEntityList<T = EntityRecord>(
     });
   };
 
+  const retry = () => {
+    const seen = current;
+    setState((previous) =>
+      previous.generation !== seen.generation
+        ? previous
+        : { ...previous, attempt: seen.attempt + 1 },
+    );
+  };
+
   const typeLoading = useSelector(isEntityTypeLoading(type));
   const stored = useSelector(getEntities(type, current.ids), shallowEqual);
   const results = useMemo(
@@ -179,5 +212,11 @@ export function PagedEntityList<T = EntityRecord>(
     [stored],
   );
 
-  return { isLoading: current.showLoading && typeLoading, results, fetchNextPage };
+  return {
+    isLoading: current.showLoading && typeLoading,
+    results,
+    fetchNextPage,
+    hasFailed: current.failed,
+    retry,
+  };
 }

@@ -1,5 +1,1 @@
-import PlaceholderScreen from '../PlaceholderScreen';
-
-export default function Subcategories() {
-  return <PlaceholderScreen name="Subcategories" title="Sous-catégories" />;
-}
+export { default } from './Subcategories';

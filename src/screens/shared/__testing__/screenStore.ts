@@ -1,7 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, cancel, fork, take, takeEvery } from 'redux-saga/effects';
 
-import { nodeFetch } from '../../../services/testing/nodeFetch';
 import { createStore } from '../../../store';
 import type { AppStore } from '../../../store';
 import type { EffectDependencies } from '../../../store/effects/effectDependencies';
@@ -21,6 +20,10 @@ export type ScreenStore = {
   stop(): void;
 };
 
+// Home asks the content service for its lists whenever it is shown: here that request stays
+// unanswered, so the screens under test are not redrawn by it (nor is its failure logged).
+const silentContent = () => new Promise<never>(() => undefined);
+
 /** The app's own store and effects, talking to the catalogue stand-in over real HTTP. */
 export function makeScreenStore(catalogueUrl: string): ScreenStore {
   const actions: Action[] = [];
@@ -36,7 +39,7 @@ export function makeScreenStore(catalogueUrl: string): ScreenStore {
     storage: createMemoryStorage(),
     rootSaga: stoppableRoot,
     catalogue: nodeCatalogue(catalogueUrl),
-    content: { contentUrl: 'http://127.0.0.1:9', fetch: nodeFetch },
+    content: { contentUrl: 'http://127.0.0.1:9', fetch: silentContent },
   });
   return {
     store,

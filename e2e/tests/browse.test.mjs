@@ -1,0 +1,284 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { launchBrowser, openPhonePage, withScreenshotOnFailure } from '../browser.mjs';
+import { analytics, FINISHED_ONBOARDING, readSavedRecord } from '../savedState.mjs';
+
+const CATALOGUE = process.env.E2E_CATALOGUE_URL;
+
+/** The app past its onboarding, with every catalogue list query it sends recorded. */
+async function openApp(browser, { savedState = FINISHED_ONBOARDING, prepare } = {}) {
+  const queries = [];
+  const consoleErrors = [];
+  const opened = await openPhonePage(browser, '/', {
+    savedState,
+    prepare: async (context, page) => {
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (request.url().startsWith(CATALOGUE) && url.pathname === '/products' && url.search) {
+          queries.push(url.searchParams);
+        }
+      });
+      page.on('console', (message) => {
+        if (message.type() === 'error') consoleErrors.push(message.text());
+      });
+      await prepare?.(context, page);
+    },
+  });
+  await opened.page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+  return { ...opened, queries, consoleErrors };
+}
+
+async function scrollToEnd(locator) {
+  await locator.evaluate((element) => {
+    const scroller = [element, ...element.querySelectorAll('*')].find(
+      (node) =>
+        node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1,
+    );
+    scroller.scrollLeft = scroller.scrollWidth;
+    scroller.scrollTop = scroller.scrollHeight;
+    scroller.dispatchEvent(new Event('scroll', { bubbles: true }));
+  });
+}
+
+describe('browsing', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('shows the sample list homes in order and pages a row as it scrolls', async () => {
+    const { page, context, errors, queries } = await openApp(browser);
+    await withScreenshotOnFailure(page, 'home-lists', async () => {
+      const titles = [
+        'LES MÉDAILLÉS D’OR',
+        'PEU TRANSFORMÉS',
+        'LE RAYON BIO',
+        'POUR LE PETIT-DÉJEUNER',
+      ];
+      for (const title of titles) await page.getByText(title, { exact: true }).waitFor();
+      const tops = [];
+      for (const title of titles) {
+        tops.push((await page.getByText(title, { exact: true }).boundingBox()).y);
+      }
+      assert.deepEqual(
+        [...tops].sort((a, b) => a - b),
+        tops,
+      );
+
+      const row = page.getByTestId('home-row-Peu transformés');
+      await row
+        .getByTestId(/^home-product-/)
+        .first()
+        .waitFor();
+      // Once the start's requests are answered, the end of the row asks for the next page.
+      await page.waitForTimeout(1500);
+      const secondPage = await (
+        await fetch(`${CATALOGUE}products?mark[$lte]=3&$sort[mark]=1&$skip=20&$limit=20`)
+      ).json();
+      await scrollToEnd(row);
+      await waitFor(async () => queries.some((query) => query.get('$skip') === '20'), 15_000);
+      // The next page is appended at the end of the row (which draws only the cards near view).
+      const lastCard = row.getByTestId(`home-product-${secondPage.data.at(-1).ean}`);
+      await waitFor(async () => {
+        await scrollToEnd(row);
+        return (await lastCard.count()) === 1;
+      }, 15_000);
+      const paged = queries.find((query) => query.get('$skip') === '20');
+      assert.equal(paged.get('mark[$lte]'), '3');
+      assert.equal(paged.get('$limit'), '20');
+      assert.deepEqual(errors, []);
+    });
+    await context.close();
+  });
+
+  it('searches the whole typed keyword, lists the tiles in order and says "Aucun résultat"', async () => {
+    const { page, context, errors, queries } = await openApp(browser);
+    await withScreenshotOnFailure(page, 'search-keyword', async () => {
+      await page.getByTestId('tab-Search').click();
+      await page.getByTestId('screen-Categories').waitFor();
+      await page.getByTestId('search-tile').first().waitFor();
+      const tiles = await page
+        .getByTestId('search-tile')
+        .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+      assert.deepEqual(tiles, [
+        'FRUITS & LÉGUMES',
+        'PRODUITS LAITIERS',
+        'VIANDES & POISSONS',
+        'ÉPICERIE SALÉE',
+        'ÉPICERIE SUCRÉE',
+        'BOISSONS',
+        'PAINS & CÉRÉALES',
+        'SURGELÉS',
+        'PLATS PRÉPARÉS',
+      ]);
+
+      const keyword = 'pain & co #1 = 50% + bio';
+      await page.getByLabel('Chercher un produit').fill(keyword);
+      await page.getByText('Aucun résultat', { exact: true }).waitFor({ timeout: 15_000 });
+      const sent = queries.filter((query) => query.has('keyword'));
+      assert.equal(sent.length, 1);
+      assert.deepEqual(sent[0].getAll('keyword'), [keyword]);
+
+      await page.getByLabel('Chercher un produit').fill('Golden');
+      await page.getByTestId('product-row-3760412680753').waitFor({ timeout: 15_000 });
+      assert.deepEqual(errors, []);
+    });
+    await context.close();
+  });
+
+  it('goes from a category to a subcategory to its products, then back twice', async () => {
+    const { page, context, errors } = await openApp(browser);
+    await withScreenshotOnFailure(page, 'subcategories', async () => {
+      await page.getByTestId('tab-Search').click();
+      await page.getByLabel('PRODUITS LAITIERS').click();
+      await page.getByTestId('screen-Subcategories').waitFor();
+      await page.getByText('Produits laitiers', { exact: true }).waitFor();
+      await page.getByLabel('Fromages', { exact: true }).waitFor({ timeout: 15_000 });
+      await page.getByLabel('Fromages', { exact: true }).click();
+      await page
+        .getByTestId(/^product-row-/)
+        .first()
+        .waitFor({ timeout: 15_000 });
+      assert.equal(await page.getByTestId(/^product-row-/).count(), 3);
+
+      await page.getByLabel('Retour').click();
+      await page.getByLabel('Laits', { exact: true }).waitFor({ timeout: 15_000 });
+      assert.equal(await page.getByTestId(/^product-row-/).count(), 0);
+      await page.getByText('Produits laitiers', { exact: true }).waitFor();
+      await page.getByLabel('Retour').click();
+      await page.getByTestId('screen-Subcategories').waitFor({ state: 'detached' });
+      await page.getByTestId('search-tile').first().waitFor();
+      const { events } = await analytics(page);
+      assert.deepEqual(
+        events.filter((event) => event.name !== 'Homepage_Product_Press'),
+        [
+          { name: 'Univers_Press', params: { categoryId: '200' } },
+          { name: 'Categories_press', params: { categoryId: '220' } },
+        ],
+      );
+      assert.deepEqual(errors, []);
+    });
+    await context.close();
+  });
+
+  it('says the products could not be loaded when the catalogue is down', async () => {
+    const { page, context, errors } = await openApp(browser, {
+      prepare: (_context, p) =>
+        p.route(`${CATALOGUE}products?**keyword=**`, (route) => route.abort()),
+    });
+    await withScreenshotOnFailure(page, 'search-down', async () => {
+      await page.getByTestId('tab-Search').click();
+      await page.getByLabel('Chercher un produit').fill('Golden');
+      await page
+        .getByText("Oups ! Nous n'avons pas pu charger les produits", { exact: true })
+        .waitFor({ timeout: 15_000 });
+      await page.getByText('Réessayer', { exact: true }).waitFor();
+      assert.equal(await page.getByText('Aucun résultat').count(), 0);
+      assert.deepEqual(errors, []);
+    });
+    await context.close();
+  });
+
+  it('keeps the history offline: delete one, clear all once confirmed, and a reload keeps it', async () => {
+    const catalogue = await (await fetch(`${CATALOGUE}products?$limit=3`)).json();
+    // As the app stores them; no picture, so nothing is asked of the image service.
+    const products = catalogue.data.map((product) => ({ ...product, image: '' }));
+    const eans = products.map((product) => product.ean);
+    const emptyCache = { isLoading: false, totalEntity: 0, entities: {} };
+    const { page, context, errors } = await openApp(browser, {
+      savedState: {
+        ...FINISHED_ONBOARDING,
+        history: eans,
+        api: {
+          products: {
+            ...emptyCache,
+            entities: Object.fromEntries(products.map((product) => [product.ean, product])),
+          },
+          categories: emptyCache,
+          listhome: emptyCache,
+        },
+      },
+      prepare: (_context, p) => p.route(`${CATALOGUE}**`, (route) => route.abort()),
+    });
+    await withScreenshotOnFailure(page, 'history', async () => {
+      const dialogs = [];
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        void (dialogs.length === 1 ? dialog.dismiss() : dialog.accept());
+      });
+      await page.getByTestId('tab-History').click();
+      await page.getByText('Mon historique', { exact: true }).waitFor();
+      for (const ean of eans) await page.getByTestId(`history-row-${ean}`).waitFor();
+
+      await page.getByTestId(`history-row-${eans[1]}`).getByTestId('history-delete').click();
+      await page.getByTestId(`history-row-${eans[1]}`).waitFor({ state: 'detached' });
+      const saved = async () => JSON.parse((await readSavedRecord(page, 'history')) ?? 'null');
+      await waitFor(
+        async () => JSON.stringify(await saved()) === JSON.stringify([eans[0], eans[2]]),
+      );
+
+      await page.reload();
+      await page.getByTestId('tab-History').click();
+      await page.getByTestId(`history-row-${eans[2]}`).waitFor({ timeout: 30_000 });
+      assert.equal(await page.getByTestId(`history-row-${eans[1]}`).count(), 0);
+
+      // The first confirmation is refused, the second accepted.
+      await page.getByTestId('history-clear').click();
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByTestId(/^history-row-/).count(), 2);
+      await page.getByTestId('history-clear').click();
+      await page.getByText("Oups, c'est vide...", { exact: true }).waitFor();
+      assert.deepEqual(dialogs, [
+        "Effacer l'historique\n\nVoulez-vous vraiment effacer l'historique ?",
+        "Effacer l'historique\n\nVoulez-vous vraiment effacer l'historique ?",
+      ]);
+      await waitFor(async () => JSON.stringify(await saved()) === '[]');
+      await page.reload();
+      await page.getByTestId('tab-History').click();
+      await page.getByText("Oups, c'est vide...", { exact: true }).waitFor({ timeout: 30_000 });
+      const names = (await analytics(page)).events;
+      assert.ok(Array.isArray(names));
+      assert.deepEqual(errors, []);
+    });
+    await context.close();
+  });
+
+  it('offers the cache reset only after the header is held for 4 seconds', async () => {
+    const { page, context } = await openApp(browser);
+    await withScreenshotOnFailure(page, 'cache-reset', async () => {
+      const dialogs = [];
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        void dialog.dismiss();
+      });
+      const box = await page.getByTestId('home-header').boundingBox();
+      await page.mouse.move(box.x + 20, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.waitForTimeout(1500);
+      await page.mouse.up();
+      await page.waitForTimeout(300);
+      assert.deepEqual(dialogs, []);
+
+      await page.mouse.down();
+      await page.waitForTimeout(4500);
+      await page.mouse.up();
+      await waitFor(async () => dialogs.length === 1);
+      assert.deepEqual(dialogs, [
+        'Suppression du cache\n\nVoulez-vous vraiment supprimer le cache ?',
+      ]);
+    });
+    await context.close();
+  });
+});
+
+async function waitFor(check, timeoutMs = 10_000) {
+  const start = Date.now();
+  while (!(await check())) {
+    if (Date.now() - start > timeoutMs) throw new Error('waitFor: condition never held');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

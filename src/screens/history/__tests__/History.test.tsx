@@ -1,0 +1,161 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+
+import { clearLoggedEvents, getLoggedEvents } from '../../../modules/analytics';
+import { addHistoryElement, receiveEntityList } from '../../../store/actions';
+import {
+  sleep,
+  startStandIns,
+  type StandIns,
+  TestStore,
+} from '../../../store/effects/__testing__/storeHarness';
+import type { EntityRecord } from '../../../store/types';
+import {
+  answerPictureSizes,
+  CONTENT_TOKEN,
+  isNavigationNoise,
+  openAppAt,
+  type OpenedApp,
+} from '../../shared/__testing__/appAtRoute';
+
+const sample: { products: EntityRecord[] } = require('../../../../dev/catalogue/data');
+
+const FIVE = sample.products.slice(0, 5).map((product) => String(product.ean));
+// A history entry whose product never arrived (a sheet opened from a link while offline).
+const NEVER_STORED = '3760000000017';
+
+let standIns: StandIns;
+let app: OpenedApp | undefined;
+let consoleError: jest.SpyInstance;
+let imageSize: jest.SpyInstance;
+let alert: jest.SpyInstance;
+
+beforeAll(async () => {
+  standIns = await startStandIns({ contentToken: CONTENT_TOKEN });
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterAll(async () => {
+  await standIns.close();
+  await sleep(500);
+  expect(consoleError.mock.calls.filter((call) => !isNavigationNoise(call))).toEqual([]);
+  consoleError.mockRestore();
+});
+beforeEach(() => {
+  clearLoggedEvents();
+  imageSize = answerPictureSizes();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  expect(consoleError.mock.calls.filter((call) => !isNavigationNoise(call))).toEqual([]);
+  consoleError.mockClear();
+  imageSize.mockRestore();
+  alert.mockRestore();
+  app?.harness.stop();
+  app = undefined;
+});
+
+/** History newest first: `eans[0]` is the last product seen. */
+function seed(eans: string[], stored: string[] = eans) {
+  return (harness: TestStore) => {
+    const records = sample.products.filter((product) => stored.includes(String(product.ean)));
+    harness.store.dispatch(receiveEntityList('products', null, records));
+    for (const ean of [...eans].reverse()) harness.store.dispatch(addHistoryElement(ean));
+  };
+}
+
+// Offline: nothing is asked of the catalogue, the rows come from the store alone.
+const OFFLINE = { catalogueUrl: 'http://127.0.0.1:9/' };
+
+async function openHistory(eans: string[], stored?: string[]) {
+  app = await openAppAt(standIns, 'History', undefined, {
+    ...OFFLINE,
+    prepare: seed(eans, stored),
+  });
+  return app;
+}
+
+const rowEans = () =>
+  screen
+    .queryAllByTestId(/^history-row-/)
+    .map((row) => row.props.testID.slice('history-row-'.length));
+
+/** The alert's button named `text`, pressed. */
+function pressAlertButton(text: string) {
+  const buttons = alert.mock.calls.at(-1)![2] as AlertButton[];
+  act(() => buttons.find((button) => button.text === text)!.onPress?.());
+}
+
+describe('History', () => {
+  it('shows the empty state, without "Tout effacer", when nothing was seen', async () => {
+    await openHistory([]);
+    expect(screen.getByTestId('screen-History')).toBeTruthy();
+    expect(screen.getByText("Oups, c'est vide...")).toBeTruthy();
+    expect(
+      screen.getByText('Recherche ou scanne des produits pour alimenter ton historique !'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Tout effacer')).toBeNull();
+  });
+
+  it('lists the stored products newest first, offline, and skips entries never stored', async () => {
+    const history = [FIVE[0], NEVER_STORED, FIVE[1], FIVE[2]];
+    await openHistory(history, FIVE);
+    expect(rowEans()).toEqual([FIVE[0], FIVE[1], FIVE[2]]);
+    expect(screen.getByText('Tout effacer')).toBeTruthy();
+
+    // The row after the missing entry deletes its own place in the history.
+    fireEvent.press(
+      within(screen.getByTestId(`history-row-${FIVE[1]}`)).getByTestId('history-delete'),
+    );
+    expect(app!.harness.store.getState().history).toEqual([FIVE[0], NEVER_STORED, FIVE[2]]);
+  });
+
+  it('deletes the third row of five and logs it once', async () => {
+    await openHistory(FIVE);
+    const third = screen.getByTestId(`history-row-${FIVE[2]}`);
+    fireEvent.press(within(third).getByTestId('history-delete'));
+    expect(app!.harness.store.getState().history).toEqual([FIVE[0], FIVE[1], FIVE[3], FIVE[4]]);
+    expect(rowEans()).toEqual([FIVE[0], FIVE[1], FIVE[3], FIVE[4]]);
+    expect(getLoggedEvents()).toEqual([{ name: 'History_Item_Deleted', params: {} }]);
+    // Deleting did not open the product.
+    expect(app!.current()?.name).toBe('History');
+  });
+
+  it('clears everything only once confirmed', async () => {
+    await openHistory(FIVE.slice(0, 2));
+    fireEvent.press(screen.getByText('Tout effacer'));
+    expect(alert).toHaveBeenCalledWith(
+      "Effacer l'historique",
+      "Voulez-vous vraiment effacer l'historique ?",
+      [
+        expect.objectContaining({ text: 'Annuler', style: 'cancel' }),
+        expect.objectContaining({ text: 'Confirmer', style: 'destructive' }),
+      ],
+    );
+    pressAlertButton('Annuler');
+    expect(rowEans()).toEqual(FIVE.slice(0, 2));
+    expect(getLoggedEvents()).toEqual([]);
+
+    fireEvent.press(screen.getByText('Tout effacer'));
+    pressAlertButton('Confirmer');
+    expect(app!.harness.store.getState().history).toEqual([]);
+    expect(getLoggedEvents()).toEqual([{ name: 'History_Deleted', params: {} }]);
+    expect(screen.getByText("Oups, c'est vide...")).toBeTruthy();
+  });
+
+  it('keeps "Tout effacer" over an empty list when no entry has a stored product', async () => {
+    await openHistory([NEVER_STORED], []);
+    expect(screen.getByText('Tout effacer')).toBeTruthy();
+    expect(rowEans()).toEqual([]);
+    expect(screen.queryByText("Oups, c'est vide...")).toBeNull();
+  });
+
+  it('opens a row as a sheet from History', async () => {
+    await openHistory(FIVE.slice(0, 2));
+    fireEvent.press(screen.getByTestId(`history-row-${FIVE[1]}`));
+    await act(async () => {});
+    expect(app!.current()).toEqual({
+      name: 'ProductDetails',
+      params: { productEan: FIVE[1], from: 'History' },
+    });
+  });
+});

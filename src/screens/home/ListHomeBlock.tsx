@@ -1,0 +1,117 @@
+import { useCallback, useMemo, useRef } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewProps,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+
+import Typography from '../../components/typography';
+import { objectifyParams } from '../../services/stringUtils';
+import { getListHomeProducts } from '../../store/selectors';
+import type { EntityParams, ListHome, Product } from '../../store/types';
+import { PagedEntityList } from '../shared';
+import { uniqueProducts } from '../shared/uniqueProducts';
+import ListHomeProduct from './ListHomeProduct';
+
+export type ListHomeBlockProps = ViewProps & {
+  listhome: ListHome;
+  onProductPress: (ean: string) => () => void;
+};
+
+function queryOf(listHome: ListHome): EntityParams {
+  const query = typeof listHome.query === 'string' ? listHome.query : '';
+  return { ...objectifyParams(query.startsWith('?') ? query.slice(1) : query) } as EntityParams;
+}
+
+const keyOf = (product: Product) => product.ean;
+
+/** Within two row widths of its end, a row asks for its next page. */
+const END_THRESHOLD = 2;
+
+/** One curated list: its title, subtitle and a row of products that pages further as it scrolls. */
+export default function ListHomeBlock({
+  listhome,
+  onProductPress,
+  style,
+  ...rest
+}: ListHomeBlockProps) {
+  const filters = useMemo(() => queryOf(listhome), [listhome]);
+  const selectFirstPage = useMemo(() => getListHomeProducts(String(listhome.id)), [listhome.id]);
+  const firstPage = useSelector(selectFirstPage);
+  const { isLoading, results, fetchNextPage, hasFailed } = PagedEntityList<Product>(
+    'products',
+    'ean',
+    filters,
+    { initialFetch: false },
+  );
+  const products = useMemo(() => uniqueProducts([...firstPage, ...results]), [firstPage, results]);
+
+  const renderItem = useCallback<ListRenderItem<Product>>(
+    ({ item }) => <ListHomeProduct item={item} onProductPress={onProductPress} />,
+    [onProductPress],
+  );
+  // The loading flag is shared by every products request: no further page while any one runs.
+  // A row that a page left as long as it was (the end of the list) asks no more, unless that
+  // page failed.
+  const askedAtLength = useRef<number | null>(null);
+  const fetchMore = () => {
+    if (isLoading) return;
+    if (askedAtLength.current === products.length && !hasFailed) return;
+    askedAtLength.current = products.length;
+    fetchNextPage();
+  };
+  // The list reports its end once per content length, possibly while another request runs:
+  // each scroll near the end is looked at too.
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    const fromEnd = contentSize.width - contentOffset.x - layoutMeasurement.width;
+    if (fromEnd < END_THRESHOLD * layoutMeasurement.width) fetchMore();
+  };
+
+  return (
+    <View style={[styles.block, style]} {...rest}>
+      <Typography variant="h1" style={styles.title}>
+        {(listhome.title ?? '').toUpperCase()}
+      </Typography>
+      <Text style={styles.subtitle}>{listhome.subtitle}</Text>
+      <FlatList
+        horizontal
+        data={products}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        showsHorizontalScrollIndicator={false}
+        // About three cards fit across the screen: a start draws those, the rest as it scrolls.
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
+        windowSize={3}
+        onEndReached={fetchMore}
+        onEndReachedThreshold={END_THRESHOLD}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+        style={styles.row}
+        contentContainerStyle={styles.rowContent}
+        testID={`home-row-${listhome.id}`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 24 },
+  title: { fontSize: 16 },
+  subtitle: {
+    fontFamily: 'GothamBook',
+    fontSize: 16,
+    color: '#00353C',
+    opacity: 0.5,
+    marginTop: -8,
+  },
+  row: { marginTop: 8, marginHorizontal: -24 },
+  rowContent: { paddingHorizontal: 24 },
+});

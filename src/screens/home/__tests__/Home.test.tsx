@@ -1,0 +1,134 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { clearLoggedEvents, getLoggedEvents } from '../../../modules/analytics';
+import { fetchEntityList } from '../../../store/actions';
+import {
+  sleep,
+  startStandIns,
+  type StandIns,
+} from '../../../store/effects/__testing__/storeHarness';
+import type { ListHome } from '../../../store/types';
+import {
+  answerPictureSizes,
+  CONTENT_TOKEN,
+  isNavigationNoise,
+  listedEans,
+  listsSettled,
+  openAppAt,
+  pause,
+  productListQueries,
+  until,
+  type OpenedApp,
+} from '../../shared/__testing__/appAtRoute';
+import { sortListHomes } from '../sortListHomes';
+
+let standIns: StandIns;
+let app: OpenedApp | undefined;
+let consoleError: jest.SpyInstance;
+let imageSize: jest.SpyInstance;
+
+beforeAll(async () => {
+  standIns = await startStandIns({ contentToken: CONTENT_TOKEN });
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterAll(async () => {
+  await standIns.close();
+  await sleep(500);
+  expect(consoleError.mock.calls.filter((call) => !isNavigationNoise(call))).toEqual([]);
+  consoleError.mockRestore();
+});
+beforeEach(() => {
+  clearLoggedEvents();
+  imageSize = answerPictureSizes();
+});
+afterEach(() => {
+  expect(consoleError.mock.calls.filter((call) => !isNavigationNoise(call))).toEqual([]);
+  consoleError.mockClear();
+  imageSize.mockRestore();
+  app?.harness.stop();
+  app = undefined;
+});
+
+const GOLD = 'Les médaillés d’or';
+const rowTitles = () =>
+  screen.queryAllByTestId(/^home-row-/).map((row) => row.props.testID.slice('home-row-'.length));
+
+describe('Home', () => {
+  it('shows the introduction and the list homes in their order, each with its first page', async () => {
+    app = await openAppAt(standIns, 'Home');
+    expect(screen.getByText(/Repérez les produits les moins transformés grâce à/)).toBeTruthy();
+    expect(screen.getByText('nos médailles')).toBeTruthy();
+    expect(rowTitles()).toEqual([
+      GOLD,
+      'Peu transformés',
+      'Le rayon bio',
+      'Pour le petit-déjeuner',
+    ]);
+    expect(screen.getByText('LES MÉDAILLÉS D’OR')).toBeTruthy();
+    expect(screen.getByText('Les meilleurs produits de chaque rayon')).toBeTruthy();
+    expect(listedEans(`home-row-${GOLD}`)).toEqual(
+      app.harness.store.getState().listHome.products[GOLD],
+    );
+    expect(listedEans(`home-row-${GOLD}`).length).toBeGreaterThan(0);
+  });
+
+  it('pages a row further only while no products request runs', async () => {
+    app = await openAppAt(standIns, 'Home');
+    standIns.catalogue.requests.length = 0;
+    const row = `home-row-Peu transformés`;
+    const firstPage = listedEans(row);
+    expect(firstPage).toHaveLength(20);
+
+    // Another screen's products request is on its way: the row asks for nothing.
+    act(() => {
+      void app!.harness.store.dispatch(fetchEntityList('products', { keyword: 'pomme' }, true));
+    });
+    fireEvent(screen.getByTestId(row), 'endReached');
+    await until(() => listsSettled(app!.harness));
+    await pause(700);
+    expect(productListQueries(standIns).map((query) => query.get('$skip'))).toEqual([null]);
+
+    fireEvent(screen.getByTestId(row), 'endReached');
+    await until(() => listedEans(row).length > 20);
+    const asked = productListQueries(standIns).at(-1)!;
+    expect(Object.fromEntries(asked)).toEqual({
+      'mark[$lte]': '3',
+      '$sort[mark]': '1',
+      $skip: '20',
+      $limit: '20',
+    });
+    expect(listedEans(row).slice(0, 20)).toEqual(firstPage);
+    expect(new Set(listedEans(row)).size).toBe(listedEans(row).length);
+  });
+
+  it('opens a pressed product from Home, and refreshes the lists on coming back', async () => {
+    app = await openAppAt(standIns, 'Home');
+    const [ean] = listedEans(`home-row-${GOLD}`);
+    fireEvent.press(
+      within(screen.getByTestId(`home-row-${GOLD}`)).getByTestId(`home-product-${ean}`),
+    );
+    await act(async () => {});
+    expect(getLoggedEvents()).toEqual([{ name: 'Homepage_Product_Press', params: { ean } }]);
+    expect(app.current()).toEqual({
+      name: 'ProductDetails',
+      params: { productEan: ean, from: 'Home' },
+    });
+
+    const refreshes = app.harness.ofType('FETCH_LIST_HOMES').length;
+    await app.go('Home');
+    await until(() => app!.harness.ofType('FETCH_LIST_HOMES').length === refreshes + 1);
+    await until(() => listsSettled(app!.harness));
+  });
+});
+
+describe('sortListHomes', () => {
+  const list = (id: string, order: number | null): ListHome => ({ id, order });
+  it.each([
+    ['ascending order', [list('b', 2), list('a', 1)], ['a', 'b']],
+    ['equal orders kept as stored', [list('x', 1), list('y', 1), list('z', 0)], ['z', 'x', 'y']],
+    ['no order last', [list('none', null), list('c', 3), list('nan', NaN)], ['c', 'none', 'nan']],
+    ['nothing stored', [], []],
+  ])('%s', (_case, listHomes, ids) => {
+    expect(sortListHomes(listHomes).map((listHome) => listHome.id)).toEqual(ids);
+  });
+});

@@ -1,0 +1,115 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { Animated, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import Header from '../../components/header';
+import Input from '../../components/input';
+import Screen from '../../components/screen';
+import { AnimatedTypography } from '../../components/typography';
+import { logEvent } from '../../modules/analytics';
+import { navigateAction } from '../../navigation/navigateAction';
+import { getCategoriesLevel1 } from '../../store/selectors';
+import type { Category, EntityParams, Product } from '../../store/types';
+import { PagedEntityList, StaggeredAppear } from '../shared';
+import CategoryTiles from './CategoryTiles';
+import KeywordIcon from './KeywordIcon';
+import NoResult from './NoResult';
+import ProductList from './ProductList';
+import ProductsLoadFailed from './ProductsLoadFailed';
+import SearchPicture from './SearchPicture';
+import { searchStyles } from './searchStyles';
+import { useShownProducts } from './useShownProducts';
+import { useStableHandlers } from '../shared/useStableHandlers';
+
+const NO_FILTERS: EntityParams = {};
+const KEYWORD_REQUIRED = ['keyword'] as const;
+
+/** The Search tab's first screen: a keyword field over the products found or the categories. */
+export default function Search() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [filters, setFilters] = useState<EntityParams>(NO_FILTERS);
+  const [keywordTyped, setKeywordTyped] = useState(false);
+  const categories = useSelector(getCategoriesLevel1);
+  const { isLoading, results, fetchNextPage, hasFailed, retry } = PagedEntityList<Product>(
+    'products',
+    'ean',
+    filters,
+    {
+      initialFetch: false,
+      doNotFetchIfFiltersAreEmpty: KEYWORD_REQUIRED,
+      shouldHideLoadingOnFetchMore: true,
+    },
+  );
+  const [shown] = useShownProducts(results);
+  const [title, field] = StaggeredAppear(2, 200);
+
+  const onKeywordChange = (text: string) => {
+    setFilters((current) => ({ ...current, keyword: text }));
+    setKeywordTyped(text !== '');
+  };
+  const onProductPress = useStableHandlers((ean: string) => {
+    // No `from`: the sheet's back arrow comes back here.
+    navigation.dispatch(navigateAction('ProductDetails', { productEan: ean }));
+  });
+  const onCategoryPress = useStableHandlers((id: Category['id']) => {
+    logEvent('Univers_Press', { categoryId: id });
+    navigation.dispatch(navigateAction('Subcategories', { categoryId: id }));
+  });
+
+  let body;
+  if (isLoading) {
+    body = <SearchPicture style={searchStyles.centred} />;
+  } else if (shown === null && keywordTyped && hasFailed) {
+    body = (
+      <View style={searchStyles.centred}>
+        <ProductsLoadFailed onRetry={retry} />
+      </View>
+    );
+  } else if (shown === null && keywordTyped) {
+    body = (
+      <View style={searchStyles.centred}>
+        <NoResult />
+      </View>
+    );
+  } else if (shown !== null && shown.length > 0) {
+    body = (
+      <ProductList products={shown} onProductPress={onProductPress} onEndReached={fetchNextPage} />
+    );
+  } else {
+    body = <CategoryTiles categories={categories} onCategoryPress={onCategoryPress} />;
+  }
+
+  return (
+    <Screen testID="screen-Categories">
+      <Header />
+      <Screen.Content preset="fixed" style={searchStyles.content}>
+        <AnimatedTypography
+          variant="h1"
+          style={{
+            ...searchStyles.title,
+            opacity: title.opacity,
+            transform: [{ translateY: title.translateY }],
+          }}
+        >
+          Recherche
+        </AnimatedTypography>
+        <Animated.View
+          style={[
+            searchStyles.field,
+            { opacity: field.opacity, transform: [{ translateY: field.translateY }] },
+          ]}
+        >
+          <Input
+            value={typeof filters.keyword === 'string' ? filters.keyword : ''}
+            onChange={onKeywordChange}
+            placeholder="Chercher un produit"
+            icon={KeywordIcon}
+            style={searchStyles.input}
+          />
+        </Animated.View>
+        {body}
+      </Screen.Content>
+    </Screen>
+  );
+}

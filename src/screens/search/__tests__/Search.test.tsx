@@ -1,0 +1,255 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { clearLoggedEvents, getLoggedEvents } from '../../../modules/analytics';
+import {
+  sleep,
+  startStandIns,
+  type StandIns,
+  StandInServer,
+} from '../../../store/effects/__testing__/storeHarness';
+import {
+  answerPictureSizes,
+  CONTENT_TOKEN,
+  isNavigationNoise,
+  listedEans,
+  listsSettled,
+  openAppAt,
+  pause,
+  productListQueries,
+  until,
+  type OpenedApp,
+} from '../../shared/__testing__/appAtRoute';
+
+const devHttp: {
+  startServer(
+    handler: (req: unknown, res: unknown, ctx: { path: string }) => void,
+  ): Promise<StandInServer>;
+  sendJson(res: unknown, status: number, body: unknown): void;
+} = require('../../../../dev/http');
+
+let standIns: StandIns;
+let app: OpenedApp | undefined;
+let consoleError: jest.SpyInstance;
+let imageSize: jest.SpyInstance;
+let pictograms: jest.SpyInstance;
+
+const PICTO = '<svg viewBox="0 0 10 10"><rect width="10" height="10" fill="#fff"/></svg>';
+
+beforeAll(async () => {
+  standIns = await startStandIns({ contentToken: CONTENT_TOKEN });
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterAll(async () => {
+  await standIns.close();
+  await sleep(500);
+  expect(consoleError.mock.calls.filter((call) => !isNavigationNoise(call))).toEqual([]);
+  consoleError.mockRestore();
+});
+beforeEach(() => {
+  clearLoggedEvents();
+  standIns.catalogue.setDown(false);
+  imageSize = answerPictureSizes();
+  // The tiles' pictograms come through the platform's fetch: one of them cannot be read.
+  pictograms = jest
+    .spyOn(global, 'fetch')
+    .mockImplementation((async (url: string) =>
+      String(url).includes('boissons')
+        ? ({ ok: false, status: 404, text: async () => '' } as Response)
+        : ({ ok: true, status: 200, text: async () => PICTO } as Response)) as typeof fetch);
+});
+afterEach(() => {
+  expect(consoleError.mock.calls.filter((call) => !isNavigationNoise(call))).toEqual([]);
+  consoleError.mockClear();
+  imageSize.mockRestore();
+  pictograms.mockRestore();
+  app?.harness.stop();
+  app = undefined;
+});
+
+async function openSearch(catalogueUrl?: string) {
+  app = await openAppAt(standIns, 'Categories', undefined, { categories: true, catalogueUrl });
+  standIns.catalogue.requests.length = 0;
+  return app;
+}
+
+const type = (text: string) =>
+  fireEvent.changeText(screen.getByLabelText('Chercher un produit'), text);
+
+const rows = () =>
+  screen
+    .queryAllByTestId(/^product-row-/)
+    .map((row) => row.props.testID.slice('product-row-'.length));
+const tiles = () =>
+  screen.queryAllByTestId('search-tile').map((tile) => tile.props.accessibilityLabel);
+const isLoadingPicture = () =>
+  screen.queryByTestId('search-picture') !== null && screen.queryByTestId('no-result') === null;
+
+/** Waits for the screen's own list request to be answered. */
+const answered = () => until(() => listsSettled(app!.harness) && !isLoadingPicture());
+
+describe('Search', () => {
+  it('opens on the top-level categories in their numeric order and asks for nothing', async () => {
+    await openSearch();
+    expect(tiles()).toEqual([
+      'FRUITS & LÉGUMES',
+      'PRODUITS LAITIERS',
+      'VIANDES & POISSONS',
+      'ÉPICERIE SALÉE',
+      'ÉPICERIE SUCRÉE',
+      'BOISSONS',
+      'PAINS & CÉRÉALES',
+      'SURGELÉS',
+      'PLATS PRÉPARÉS',
+    ]);
+    await pause(700);
+    expect(productListQueries(standIns)).toEqual([]);
+
+    fireEvent.press(screen.getByLabelText('PRODUITS LAITIERS'));
+    await act(async () => {});
+    expect(getLoggedEvents()).toEqual([{ name: 'Univers_Press', params: { categoryId: '200' } }]);
+    expect(app!.current()).toEqual({ name: 'Subcategories', params: { categoryId: '200' } });
+  });
+
+  it('sends the whole typed keyword as one value, then says "Aucun résultat"', async () => {
+    await openSearch();
+    const keyword = 'pain & co #1 = 50% + bio';
+    type(keyword);
+    expect(isLoadingPicture()).toBe(true);
+    await answered();
+    const [query, ...others] = productListQueries(standIns);
+    expect(others).toEqual([]);
+    expect(query.getAll('keyword')).toEqual([keyword]);
+    expect([...query.keys()].sort()).toEqual(['$limit', '$skip', 'keyword']);
+    expect(screen.getByText('Aucun résultat')).toBeTruthy();
+    expect(screen.queryByTestId('category-tiles')).toBeNull();
+  });
+
+  it('keeps found products when the field is emptied, and brings the tiles back after none', async () => {
+    await openSearch();
+    type('Golden');
+    await answered();
+    expect(rows()).toEqual(['3760412680753']);
+    type('');
+    await pause(700);
+    expect(productListQueries(standIns)).toHaveLength(1);
+    expect(rows()).toEqual(['3760412680753']);
+
+    type('introuvable');
+    await answered();
+    expect(screen.getByText('Aucun résultat')).toBeTruthy();
+    type('');
+    expect(tiles()).toHaveLength(9);
+  });
+
+  it('appends the next 20 products at the end of the list, without the loading picture', async () => {
+    await openSearch();
+    type('e');
+    await answered();
+    const firstPage = listedEans('product-list');
+    expect(firstPage).toHaveLength(20);
+    fireEvent(screen.getByTestId('product-list'), 'endReached');
+    await pause(100);
+    expect(isLoadingPicture()).toBe(false);
+    await until(() => listedEans('product-list').length > 20);
+    expect(listedEans('product-list').slice(0, 20)).toEqual(firstPage);
+    const last = productListQueries(standIns).at(-1)!;
+    expect([last.get('keyword'), last.get('$skip'), last.get('$limit')]).toEqual(['e', '20', '20']);
+    expect(new Set(listedEans('product-list')).size).toBe(listedEans('product-list').length);
+  });
+
+  it('opens a product without `from` and keeps the keyword and products behind it', async () => {
+    await openSearch();
+    type('Golden');
+    await answered();
+    fireEvent.press(screen.getByTestId('product-row-3760412680753'));
+    await act(async () => {});
+    expect(app!.current()).toEqual({
+      name: 'ProductDetails',
+      params: { productEan: '3760412680753' },
+    });
+
+    await app!.go('Categories');
+    // Back on the same screen, with the same keyword and products.
+    expect(screen.getByDisplayValue('Golden')).toBeTruthy();
+    expect(rows()).toEqual(['3760412680753']);
+  });
+
+  it('says the products could not be loaded when the catalogue fails, and can ask again', async () => {
+    await openSearch();
+    standIns.catalogue.setDown(true);
+    type('Golden');
+    await answered();
+    expect(screen.getByText("Oups ! Nous n'avons pas pu charger les produits")).toBeTruthy();
+    expect(
+      screen.getByText('Vérifiez votre connexion à internet ou réessayez dans quelques instants.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Aucun résultat')).toBeNull();
+
+    standIns.catalogue.setDown(false);
+    fireEvent.press(screen.getByText('Réessayer'));
+    await until(() => rows().length === 1);
+    expect(productListQueries(standIns).at(-1)!.get('keyword')).toBe('Golden');
+  });
+
+  it('copes with answers that repeat products, leave out EANs or send no usable total', async () => {
+    const product = (ean: unknown, description: string) => ({
+      _id: String(ean),
+      ean,
+      brand_name: 'Marque',
+      description,
+      image: '',
+    });
+    const page = [
+      product('3760412680753', 'Premier'),
+      product(undefined, 'Sans code'),
+      product('3760412680753', 'Premier en double'),
+      product('37622961', 'Second'),
+    ];
+    let badTotal = true;
+    const odd = await devHttp.startServer((_req, res, { path }) => {
+      if (path === '/products') {
+        devHttp.sendJson(res, 200, { total: badTotal ? 'beaucoup' : 4, data: page });
+      } else if (path === '/categories') {
+        devHttp.sendJson(res, 200, {
+          total: 2,
+          data: [
+            { id: 'a', name: 'SANS ORDRE', level: '1' },
+            {
+              id: 'b',
+              name: 'SANS COULEUR',
+              level: '1',
+              cat_order: '1',
+              picto: 'http://x/boissons.svg',
+            },
+          ],
+        });
+      } else devHttp.sendJson(res, 404, {});
+    });
+    try {
+      await openSearch(odd.url);
+      expect(tiles()).toEqual(expect.arrayContaining(['SANS ORDRE', 'SANS COULEUR']));
+      // An answer whose total is not a number is set aside as a failed one, not as no result.
+      type('premier');
+      await answered();
+      expect(screen.getByText("Oups ! Nous n'avons pas pu charger les produits")).toBeTruthy();
+
+      badTotal = false;
+      fireEvent.press(screen.getByText('Réessayer'));
+      await until(() => rows().length > 0);
+      expect(rows()).toEqual(['3760412680753', '37622961']);
+      // A page that brings nothing new asks for nothing more by itself.
+      fireEvent(screen.getByTestId('product-list'), 'endReached');
+      await pause(1200);
+      const asked = odd.requests.filter((request) => request.url.startsWith('/products')).length;
+      await pause(800);
+      expect(odd.requests.filter((request) => request.url.startsWith('/products'))).toHaveLength(
+        asked,
+      );
+      expect(rows()).toEqual(['3760412680753', '37622961']);
+    } finally {
+      app?.harness.stop();
+      app = undefined;
+      await odd.close();
+    }
+  });
+});

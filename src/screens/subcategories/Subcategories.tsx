@@ -1,0 +1,154 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { Animated, View } from 'react-native';
+import { shallowEqual, useSelector } from 'react-redux';
+
+import Header from '../../components/header';
+import Input from '../../components/input';
+import Screen from '../../components/screen';
+import { AnimatedTypography } from '../../components/typography';
+import { logEvent } from '../../modules/analytics';
+import { navigateAction } from '../../navigation/navigateAction';
+import { getCategoryById, getSubcategories } from '../../store/selectors';
+import type { Category, EntityParams, Product } from '../../store/types';
+import NoResult from '../search/NoResult';
+import ProductList from '../search/ProductList';
+import ProductsLoadFailed from '../search/ProductsLoadFailed';
+import KeywordIcon from '../search/KeywordIcon';
+import SearchPicture from '../search/SearchPicture';
+import { searchStyles } from '../search/searchStyles';
+import { useShownProducts } from '../search/useShownProducts';
+import { useStableHandlers } from '../shared/useStableHandlers';
+import { PagedEntityList, StaggeredAppear } from '../shared';
+import { categoryTitle } from './categoryTitle';
+import SubcategoryList from './SubcategoryList';
+
+type SubcategoriesParams = { categoryId?: Category['id'] } | undefined;
+
+const REQUIRED_KEYS = ['keyword', 'cat_id'] as const;
+
+/** One category: its subcategories, or its products filtered by a subcategory or a keyword. */
+export default function Subcategories() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = useRoute().params as SubcategoriesParams;
+  const categoryId = params?.categoryId as Category['id'];
+
+  const [filters, setFilters] = useState<EntityParams>(() => ({ cat_id: categoryId }));
+  const [keywordTyped, setKeywordTyped] = useState(false);
+  // A later navigation to this same screen opens another category; a typed keyword stays.
+  const [openedId, setOpenedId] = useState(categoryId);
+  if (openedId !== categoryId) {
+    setOpenedId(categoryId);
+    setFilters((current) => ({ ...current, cat_id: categoryId }));
+  }
+
+  const selectSubcategories = useMemo(() => getSubcategories(categoryId), [categoryId]);
+  const subCategories = useSelector(selectSubcategories, shallowEqual);
+  const currentId = filters.cat_id as Category['id'];
+  const selectCurrent = useMemo(() => getCategoryById(currentId), [currentId]);
+  const current = useSelector(selectCurrent);
+
+  const { isLoading, results, fetchNextPage, hasFailed, retry } = PagedEntityList<Product>(
+    'products',
+    'ean',
+    filters,
+    {
+      initialFetch: true,
+      doNotFetchIfFiltersAreEmpty: REQUIRED_KEYS,
+      shouldHideLoadingOnFetchMore: true,
+    },
+  );
+  const [shown, setShown] = useShownProducts(results);
+  const [title, field] = StaggeredAppear(2, 200);
+
+  const keyword = typeof filters.keyword === 'string' ? filters.keyword : '';
+  const productsRule =
+    subCategories.length === 0 || subCategories.some((category) => category.id === filters.cat_id);
+  const listsProducts = keyword !== '' || productsRule;
+
+  const onKeywordChange = (text: string) => {
+    setFilters((previous) => ({ ...previous, keyword: text }));
+    setKeywordTyped(text !== '');
+  };
+  const onSubCategoryPress = useStableHandlers((id: Category['id']) => {
+    setFilters({ cat_id: id });
+    logEvent('Categories_press', { categoryId: id });
+  });
+  const onProductPress = useStableHandlers((ean: string) => {
+    navigation.dispatch(
+      navigateAction('ProductDetails', { productEan: ean, from: 'Subcategories' }),
+    );
+  });
+  // First back to the opened category's own list, then out of the screen.
+  const onBackPress = () => {
+    if (shown !== null && shown.length > 0 && listsProducts) {
+      setShown([]);
+      setFilters((previous) => ({ ...previous, keyword: '', cat_id: categoryId }));
+    } else {
+      navigation.goBack();
+    }
+  };
+
+  let body;
+  if (isLoading) {
+    body = <SearchPicture style={searchStyles.centred} />;
+  } else if (shown === null && listsProducts && hasFailed) {
+    body = (
+      <View style={searchStyles.centred}>
+        <ProductsLoadFailed onRetry={retry} />
+      </View>
+    );
+  } else if (shown === null && keywordTyped) {
+    body = (
+      <View style={searchStyles.centred}>
+        <NoResult />
+      </View>
+    );
+  } else if (shown !== null && shown.length > 0 && listsProducts) {
+    body = (
+      <ProductList products={shown} onProductPress={onProductPress} onEndReached={fetchNextPage} />
+    );
+  } else {
+    body = (
+      <SubcategoryList subCategories={subCategories} onSubCategoryPress={onSubCategoryPress} />
+    );
+  }
+
+  return (
+    <Screen testID="screen-Subcategories">
+      <Header onBackPress={onBackPress} />
+      <Screen.Content preset="fixed" style={searchStyles.content}>
+        <AnimatedTypography
+          variant="h1"
+          style={{
+            ...searchStyles.title,
+            opacity: title.opacity,
+            transform: [{ translateY: title.translateY }],
+          }}
+        >
+          {categoryTitle(current?.name)}
+        </AnimatedTypography>
+        <Animated.View
+          style={[
+            searchStyles.field,
+            { opacity: field.opacity, transform: [{ translateY: field.translateY }] },
+          ]}
+        >
+          <Input
+            value={keyword}
+            onChange={onKeywordChange}
+            placeholder="Chercher un produit"
+            icon={KeywordIcon}
+            style={searchStyles.input}
+          />
+        </Animated.View>
+        {body}
+      </Screen.Content>
+    </Screen>
+  );
+}

@@ -1,0 +1,180 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { clearLoggedEvents, getLoggedEvents } from '../../../modules/analytics';
+import {
+  sleep,
+  startStandIns,
+  type StandIns,
+} from '../../../store/effects/__testing__/storeHarness';
+import {
+  answerPictureSizes,
+  CONTENT_TOKEN,
+  isNavigationNoise,
+  listedEans,
+  listsSettled,
+  openAppAt,
+  productListQueries,
+  until,
+  type OpenedApp,
+} from '../../shared/__testing__/appAtRoute';
+import { categoryTitle } from '../categoryTitle';
+
+let standIns: StandIns;
+let app: OpenedApp | undefined;
+let consoleError: jest.SpyInstance;
+let imageSize: jest.SpyInstance;
+
+beforeAll(async () => {
+  standIns = await startStandIns({ contentToken: CONTENT_TOKEN });
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterAll(async () => {
+  await standIns.close();
+  await sleep(500);
+  expect(consoleError.mock.calls.filter((call) => !isNavigationNoise(call))).toEqual([]);
+  consoleError.mockRestore();
+});
+beforeEach(() => {
+  clearLoggedEvents();
+  standIns.catalogue.setDown(false);
+  imageSize = answerPictureSizes();
+});
+afterEach(() => {
+  expect(consoleError.mock.calls.filter((call) => !isNavigationNoise(call))).toEqual([]);
+  consoleError.mockClear();
+  imageSize.mockRestore();
+  app?.harness.stop();
+  app = undefined;
+});
+
+/** Opens Subcategories for `categoryId` over Categories, as a tile press does. */
+async function openCategory(categoryId: string) {
+  app = await openAppAt(standIns, 'Categories', undefined, { categories: true });
+  standIns.catalogue.requests.length = 0;
+  await app.go('Subcategories', { categoryId });
+  return app;
+}
+
+const loadingPicture = () =>
+  screen.queryByTestId('search-picture') !== null && screen.queryByTestId('no-result') === null;
+const settled = () => until(() => listsSettled(app!.harness) && !loadingPicture());
+const subcategoryRows = () =>
+  screen.queryByTestId('subcategory-list') === null
+    ? []
+    : within(screen.getByTestId('subcategory-list'))
+        .getAllByRole('button')
+        .map((button) => button.props.accessibilityLabel as string);
+const listed = () =>
+  screen.queryByTestId('product-list') === null ? [] : listedEans('product-list');
+const back = async () => {
+  fireEvent.press(screen.getByLabelText('Retour'));
+  await act(async () => {});
+};
+const type = (text: string) =>
+  fireEvent.changeText(screen.getByLabelText('Chercher un produit'), text);
+
+describe('Subcategories', () => {
+  it('lists the subcategories in order under the category name, its products kept hidden', async () => {
+    await openCategory('200');
+    expect(loadingPicture()).toBe(true);
+    await settled();
+    expect(screen.getByText('Produits laitiers')).toBeTruthy();
+    // Beurres et crèmes ("10") after Laits ("9"): the order is numeric.
+    expect(subcategoryRows()).toEqual([
+      'Yaourts et fromages blancs',
+      'Fromages',
+      'Laits',
+      'Beurres et crèmes',
+    ]);
+    expect(productListQueries(standIns).map((query) => query.get('cat_id'))).toEqual(['200']);
+    expect(screen.queryByTestId('product-list')).toBeNull();
+  });
+
+  it('shows a chosen subcategory, then comes back to the list, then leaves', async () => {
+    await openCategory('200');
+    await settled();
+    fireEvent.press(screen.getByLabelText('Fromages'));
+    await settled();
+    expect(getLoggedEvents()).toEqual([
+      { name: 'Categories_press', params: { categoryId: '220' } },
+    ]);
+    expect(screen.getByText('Fromages')).toBeTruthy();
+    expect(listed()).toHaveLength(3);
+    expect(productListQueries(standIns).at(-1)!.get('cat_id')).toBe('220');
+
+    const [first] = listed();
+    fireEvent.press(screen.getByTestId(`product-row-${first}`));
+    await act(async () => {});
+    expect(app!.current()).toEqual({
+      name: 'ProductDetails',
+      params: { productEan: first, from: 'Subcategories' },
+    });
+    await app!.go('Subcategories');
+    expect(listed()).toHaveLength(3);
+
+    await back();
+    await settled();
+    expect(screen.getByText('Produits laitiers')).toBeTruthy();
+    expect(screen.getByTestId('subcategory-list')).toBeTruthy();
+    expect(screen.getByDisplayValue('')).toBeTruthy();
+    await back();
+    expect(app!.current()?.name).toBe('Categories');
+  });
+
+  it('says "Aucun résultat" for a keyword found nowhere, and shows the list again once emptied', async () => {
+    await openCategory('200');
+    await settled();
+    type('introuvable');
+    await settled();
+    expect(screen.getByText('Aucun résultat')).toBeTruthy();
+    expect(productListQueries(standIns).at(-1)!.get('cat_id')).toBe('200');
+    type('');
+    await settled();
+    expect(screen.getByTestId('subcategory-list')).toBeTruthy();
+  });
+
+  it('lists at once the products of a category without subcategories; back twice leaves', async () => {
+    await openCategory('900');
+    await settled();
+    expect(screen.getByText('Surgelés')).toBeTruthy();
+    expect(listed()).toHaveLength(3);
+    await back();
+    await settled();
+    expect(listed()).toEqual([]);
+    expect(screen.queryByText('Aucun résultat')).toBeNull();
+    await back();
+    expect(app!.current()?.name).toBe('Categories');
+  });
+
+  it('says the products could not be loaded when the catalogue fails, and asks again', async () => {
+    await openCategory('900');
+    await settled();
+    await app!.go('Categories');
+    standIns.catalogue.setDown(true);
+    await app!.go('Subcategories', { categoryId: '120' });
+    await settled();
+    expect(screen.getByText("Oups ! Nous n'avons pas pu charger les produits")).toBeTruthy();
+    standIns.catalogue.setDown(false);
+    fireEvent.press(screen.getByText('Réessayer'));
+    await settled();
+    expect(listed()).toHaveLength(2);
+  });
+
+  it.each(['__proto__', 'constructor', 'inconnue'])(
+    'titles an unknown category id %s "Recherche" and lists what the catalogue gives',
+    async (categoryId) => {
+      await openCategory(categoryId);
+      await settled();
+      expect(screen.getAllByText('Recherche').length).toBeGreaterThan(0);
+      expect(productListQueries(standIns).at(-1)!.get('cat_id')).toBe(categoryId);
+    },
+  );
+
+  it.each([
+    ['FRUITS & LÉGUMES', 'Fruits & légumes'],
+    ['ÉPICERIE SALÉE', 'Épicerie salée'],
+    ['', 'Recherche'],
+  ])('titles %j as %j', (name, title) => {
+    expect(categoryTitle(name)).toBe(title);
+  });
+});

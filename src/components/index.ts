@@ -1,5 +1,6 @@
-// The kit's main components by name. The headers take `FaqModal` from here when they draw, and
-// the help centre takes kit components from here, so the two import each other on purpose.
+// The kit's main components by name. Screens and the kit itself import components by folder:
+// this index pulls in the whole kit (the wheel, the pie chart, the badges), which a start must not
+// load.
 export { default as BottomBarIcon } from './bottom-bar-icon';
 export { default as Button } from './button';
 export { default as FaqModal } from './faq-modal';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { FaqModal } from '..';
+import FaqModal from '../faq-modal';
 import { ArrowLeft, Logo } from '../icons';
 
 // Fixed at load: the app is portrait only.

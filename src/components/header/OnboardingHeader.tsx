@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { FaqModal } from '..';
+import FaqModal from '../faq-modal';
 import { Logo } from '../icons';
 
 // Fixed at load: the app is portrait only.

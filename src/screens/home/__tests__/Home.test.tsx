@@ -108,7 +108,11 @@ describe('Home', () => {
       within(screen.getByTestId(`home-row-${GOLD}`)).getByTestId(`home-product-${ean}`),
     );
     await act(async () => {});
-    expect(getLoggedEvents()).toEqual([{ name: 'Homepage_Product_Press', params: { ean } }]);
+    // The press is logged once, before anything the opened sheet logs of its own.
+    expect(getLoggedEvents()[0]).toEqual({ name: 'Homepage_Product_Press', params: { ean } });
+    expect(
+      getLoggedEvents().filter((event) => event.name === 'Homepage_Product_Press'),
+    ).toHaveLength(1);
     expect(app.current()).toEqual({
       name: 'ProductDetails',
       params: { productEan: ean, from: 'Home' },

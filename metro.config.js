@@ -2,13 +2,31 @@
 // catalogue's registration stays, and drawing it shows a short notice instead (see
 // catalogue/metroSwitch.js for the builds that keep it). On web this also keeps the browser's
 // modules out of the chunk shared by the app's lazily loaded screens, which loads at start.
+const path = require('node:path');
 const { withStorybook } = require('@storybook/react-native/metro/withStorybook');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { catalogueBuilt, withCatalogueLeftOut } = require('./catalogue/metroSwitch');
+const {
+  catalogueBuilt,
+  withCatalogueLeftOut,
+  withModuleReplaced,
+} = require('./catalogue/metroSwitch');
 
-const config = getDefaultConfig(__dirname);
+const withCatalogue = (config) =>
+  catalogueBuilt(process.env)
+    ? config
+    : withCatalogueLeftOut(withStorybook(config, { enabled: false }));
 
-module.exports = catalogueBuilt(process.env)
-  ? config
-  : withCatalogueLeftOut(withStorybook(config, { enabled: false }));
+// The kit page belongs to the test build only. Elsewhere it is not built at all: as a chunk of its
+// own it would still share the whole kit with the screens' chunks, and Metro moves every module
+// two chunks share into the chunk that loads at start.
+const withKitPage = (config) =>
+  process.env.EXPO_PUBLIC_KIT_PREVIEW === '1'
+    ? config
+    : withModuleReplaced(
+        config,
+        path.join(__dirname, 'e2e/kit/KitGallery.tsx'),
+        path.join(__dirname, 'e2e/kit/KitLeftOut.tsx'),
+      );
+
+module.exports = withKitPage(withCatalogue(getDefaultConfig(__dirname)));

@@ -19,12 +19,15 @@ function catalogueBuilt(env) {
 }
 
 /**
- * Resolves the browser's module to a short notice, so that neither it nor the stories are built.
+ * Resolves one source file to another for the whole build, so that the first one and whatever only
+ * it imports are not built at all.
  * @template {{ resolver?: { resolveRequest?: Function } }} C
  * @param {C} metroConfig
+ * @param {string} from
+ * @param {string} to
  * @returns {C}
  */
-function withCatalogueLeftOut(metroConfig) {
+function withModuleReplaced(metroConfig, from, to) {
   const resolveNext = metroConfig.resolver?.resolveRequest;
   return {
     ...metroConfig,
@@ -32,12 +35,28 @@ function withCatalogueLeftOut(metroConfig) {
       ...metroConfig.resolver,
       resolveRequest: (context, moduleName, platform) => {
         const resolved = (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
-        return resolved.type === 'sourceFile' && resolved.filePath === CATALOGUE_UI
-          ? { type: 'sourceFile', filePath: LEFT_OUT }
+        return resolved.type === 'sourceFile' && resolved.filePath === from
+          ? { type: 'sourceFile', filePath: to }
           : resolved;
       },
     },
   };
 }
 
-module.exports = { catalogueBuilt, withCatalogueLeftOut, CATALOGUE_UI, LEFT_OUT };
+/**
+ * Resolves the browser's module to a short notice, so that neither it nor the stories are built.
+ * @template {{ resolver?: { resolveRequest?: Function } }} C
+ * @param {C} metroConfig
+ * @returns {C}
+ */
+function withCatalogueLeftOut(metroConfig) {
+  return withModuleReplaced(metroConfig, CATALOGUE_UI, LEFT_OUT);
+}
+
+module.exports = {
+  catalogueBuilt,
+  withCatalogueLeftOut,
+  withModuleReplaced,
+  CATALOGUE_UI,
+  LEFT_OUT,
+};

@@ -247,6 +247,41 @@ describe('browsing', () => {
     await context.close();
   });
 
+  it('lists the sheets opened, newest first, and opens one again from the history', async () => {
+    const catalogue = await (await fetch(`${CATALOGUE}products?$limit=2`)).json();
+    const [first, second] = catalogue.data;
+    const { page, context, errors } = await openApp(browser);
+    await withScreenshotOnFailure(page, 'history-from-sheets', async () => {
+      const savedHistory = async () => JSON.parse((await readSavedRecord(page, 'history')) ?? '[]');
+      for (const product of [first, second]) {
+        await page.goto(new URL(`/app/search/product-details/${product.ean}`, page.url()).href);
+        await page
+          .getByText(product.description, { exact: true })
+          .first()
+          .waitFor({ timeout: 30_000 });
+        await waitFor(async () => (await savedHistory())[0] === product.ean);
+      }
+
+      await page.goto(new URL('/', page.url()).href);
+      await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+      await page.getByTestId('tab-History').click();
+      const rows = page.getByTestId(/^history-row-/);
+      await rows.first().waitFor();
+      const shown = await rows.evaluateAll((nodes) => nodes.map((node) => node.dataset.testid));
+      assert.deepEqual(shown.slice(0, 2), [
+        `history-row-${second.ean}`,
+        `history-row-${first.ean}`,
+      ]);
+
+      await page.getByTestId(`history-row-${first.ean}`).click();
+      await page.getByText(first.description, { exact: true }).first().waitFor();
+      await page.getByLabel('Retour', { exact: true }).last().click();
+      await page.getByText('Mon historique', { exact: true }).waitFor();
+      assert.deepEqual(errors, []);
+    });
+    await context.close();
+  });
+
   it('offers the cache reset only after the header is held for 4 seconds', async () => {
     const { page, context } = await openApp(browser);
     await withScreenshotOnFailure(page, 'cache-reset', async () => {

@@ -1,22 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { clearLoggedEvents, getLoggedEvents } from '../../../modules/analytics';
+import { getLoggedEvents } from '../../../modules/analytics';
 import { addHistoryElement, receiveEntityList } from '../../../store/actions';
-import {
-  sleep,
-  startStandIns,
-  type StandIns,
-  TestStore,
-} from '../../../store/effects/__testing__/storeHarness';
+import { TestStore } from '../../../store/effects/__testing__/storeHarness';
 import type { EntityRecord } from '../../../store/types';
-import {
-  answerPictureSizes,
-  CONTENT_TOKEN,
-  isNavigationNoise,
-  openAppAt,
-  type OpenedApp,
-} from '../../shared/__testing__/appAtRoute';
+import { openAppAt, setUpScreenTests } from '../../shared/__testing__/appAtRoute';
 
 const sample: { products: EntityRecord[] } = require('../../../../dev/catalogue/data');
 
@@ -24,34 +13,14 @@ const FIVE = sample.products.slice(0, 5).map((product) => String(product.ean));
 // A history entry whose product never arrived (a sheet opened from a link while offline).
 const NEVER_STORED = '3760000000017';
 
-let standIns: StandIns;
-let app: OpenedApp | undefined;
-let consoleError: jest.SpyInstance;
-let imageSize: jest.SpyInstance;
+const tests = setUpScreenTests();
 let alert: jest.SpyInstance;
 
-beforeAll(async () => {
-  standIns = await startStandIns({ contentToken: CONTENT_TOKEN });
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterAll(async () => {
-  await standIns.close();
-  await sleep(500);
-  expect(consoleError.mock.calls.filter((call) => !isNavigationNoise(call))).toEqual([]);
-  consoleError.mockRestore();
-});
 beforeEach(() => {
-  clearLoggedEvents();
-  imageSize = answerPictureSizes();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  expect(consoleError.mock.calls.filter((call) => !isNavigationNoise(call))).toEqual([]);
-  consoleError.mockClear();
-  imageSize.mockRestore();
   alert.mockRestore();
-  app?.harness.stop();
-  app = undefined;
 });
 
 /** History newest first: `eans[0]` is the last product seen. */
@@ -67,11 +36,11 @@ function seed(eans: string[], stored: string[] = eans) {
 const OFFLINE = { catalogueUrl: 'http://127.0.0.1:9/' };
 
 async function openHistory(eans: string[], stored?: string[]) {
-  app = await openAppAt(standIns, 'History', undefined, {
+  tests.app = await openAppAt(tests.standIns, 'History', undefined, {
     ...OFFLINE,
     prepare: seed(eans, stored),
   });
-  return app;
+  return tests.app;
 }
 
 const rowEans = () =>
@@ -106,18 +75,23 @@ describe('History', () => {
     fireEvent.press(
       within(screen.getByTestId(`history-row-${FIVE[1]}`)).getByTestId('history-delete'),
     );
-    expect(app!.harness.store.getState().history).toEqual([FIVE[0], NEVER_STORED, FIVE[2]]);
+    expect(tests.app!.harness.store.getState().history).toEqual([FIVE[0], NEVER_STORED, FIVE[2]]);
   });
 
   it('deletes the third row of five and logs it once', async () => {
     await openHistory(FIVE);
     const third = screen.getByTestId(`history-row-${FIVE[2]}`);
     fireEvent.press(within(third).getByTestId('history-delete'));
-    expect(app!.harness.store.getState().history).toEqual([FIVE[0], FIVE[1], FIVE[3], FIVE[4]]);
+    expect(tests.app!.harness.store.getState().history).toEqual([
+      FIVE[0],
+      FIVE[1],
+      FIVE[3],
+      FIVE[4],
+    ]);
     expect(rowEans()).toEqual([FIVE[0], FIVE[1], FIVE[3], FIVE[4]]);
     expect(getLoggedEvents()).toEqual([{ name: 'History_Item_Deleted', params: {} }]);
     // Deleting did not open the product.
-    expect(app!.current()?.name).toBe('History');
+    expect(tests.app!.current()?.name).toBe('History');
   });
 
   it('clears everything only once confirmed', async () => {
@@ -137,7 +111,7 @@ describe('History', () => {
 
     fireEvent.press(screen.getByText('Tout effacer'));
     pressAlertButton('Confirmer');
-    expect(app!.harness.store.getState().history).toEqual([]);
+    expect(tests.app!.harness.store.getState().history).toEqual([]);
     expect(getLoggedEvents()).toEqual([{ name: 'History_Deleted', params: {} }]);
     expect(screen.getByText("Oups, c'est vide...")).toBeTruthy();
   });
@@ -153,7 +127,7 @@ describe('History', () => {
     await openHistory(FIVE.slice(0, 2));
     fireEvent.press(screen.getByTestId(`history-row-${FIVE[1]}`));
     await act(async () => {});
-    expect(app!.current()).toEqual({
+    expect(tests.app!.current()).toEqual({
       name: 'ProductDetails',
       params: { productEan: FIVE[1], from: 'History' },
     });

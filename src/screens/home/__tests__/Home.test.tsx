@@ -1,53 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { clearLoggedEvents, getLoggedEvents } from '../../../modules/analytics';
+import { getLoggedEvents } from '../../../modules/analytics';
 import { fetchEntityList } from '../../../store/actions';
-import {
-  sleep,
-  startStandIns,
-  type StandIns,
-} from '../../../store/effects/__testing__/storeHarness';
 import type { ListHome } from '../../../store/types';
 import {
-  answerPictureSizes,
-  CONTENT_TOKEN,
-  isNavigationNoise,
   listedEans,
   listsSettled,
   openAppAt,
   pause,
   productListQueries,
   until,
-  type OpenedApp,
+  setUpScreenTests,
 } from '../../shared/__testing__/appAtRoute';
 import { sortListHomes } from '../sortListHomes';
 
-let standIns: StandIns;
-let app: OpenedApp | undefined;
-let consoleError: jest.SpyInstance;
-let imageSize: jest.SpyInstance;
-
-beforeAll(async () => {
-  standIns = await startStandIns({ contentToken: CONTENT_TOKEN });
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterAll(async () => {
-  await standIns.close();
-  await sleep(500);
-  expect(consoleError.mock.calls.filter((call) => !isNavigationNoise(call))).toEqual([]);
-  consoleError.mockRestore();
-});
-beforeEach(() => {
-  clearLoggedEvents();
-  imageSize = answerPictureSizes();
-});
-afterEach(() => {
-  expect(consoleError.mock.calls.filter((call) => !isNavigationNoise(call))).toEqual([]);
-  consoleError.mockClear();
-  imageSize.mockRestore();
-  app?.harness.stop();
-  app = undefined;
-});
+const tests = setUpScreenTests();
 
 const GOLD = 'Les médaillés d’or';
 const rowTitles = () =>
@@ -55,7 +22,7 @@ const rowTitles = () =>
 
 describe('Home', () => {
   it('shows the introduction and the list homes in their order, each with its first page', async () => {
-    app = await openAppAt(standIns, 'Home');
+    tests.app = await openAppAt(tests.standIns, 'Home');
     expect(screen.getByText(/Repérez les produits les moins transformés grâce à/)).toBeTruthy();
     expect(screen.getByText('nos médailles')).toBeTruthy();
     expect(rowTitles()).toEqual([
@@ -67,30 +34,32 @@ describe('Home', () => {
     expect(screen.getByText('LES MÉDAILLÉS D’OR')).toBeTruthy();
     expect(screen.getByText('Les meilleurs produits de chaque rayon')).toBeTruthy();
     expect(listedEans(`home-row-${GOLD}`)).toEqual(
-      app.harness.store.getState().listHome.products[GOLD],
+      tests.app.harness.store.getState().listHome.products[GOLD],
     );
     expect(listedEans(`home-row-${GOLD}`).length).toBeGreaterThan(0);
   });
 
   it('pages a row further only while no products request runs', async () => {
-    app = await openAppAt(standIns, 'Home');
-    standIns.catalogue.requests.length = 0;
+    tests.app = await openAppAt(tests.standIns, 'Home');
+    tests.standIns.catalogue.requests.length = 0;
     const row = `home-row-Peu transformés`;
     const firstPage = listedEans(row);
     expect(firstPage).toHaveLength(20);
 
     // Another screen's products request is on its way: the row asks for nothing.
     act(() => {
-      void app!.harness.store.dispatch(fetchEntityList('products', { keyword: 'pomme' }, true));
+      void tests.app!.harness.store.dispatch(
+        fetchEntityList('products', { keyword: 'pomme' }, true),
+      );
     });
     fireEvent(screen.getByTestId(row), 'endReached');
-    await until(() => listsSettled(app!.harness));
+    await until(() => listsSettled(tests.app!.harness));
     await pause(700);
-    expect(productListQueries(standIns).map((query) => query.get('$skip'))).toEqual([null]);
+    expect(productListQueries(tests.standIns).map((query) => query.get('$skip'))).toEqual([null]);
 
     fireEvent(screen.getByTestId(row), 'endReached');
     await until(() => listedEans(row).length > 20);
-    const asked = productListQueries(standIns).at(-1)!;
+    const asked = productListQueries(tests.standIns).at(-1)!;
     expect(Object.fromEntries(asked)).toEqual({
       'mark[$lte]': '3',
       '$sort[mark]': '1',
@@ -102,7 +71,7 @@ describe('Home', () => {
   });
 
   it('opens a pressed product from Home, and refreshes the lists on coming back', async () => {
-    app = await openAppAt(standIns, 'Home');
+    tests.app = await openAppAt(tests.standIns, 'Home');
     const [ean] = listedEans(`home-row-${GOLD}`);
     fireEvent.press(
       within(screen.getByTestId(`home-row-${GOLD}`)).getByTestId(`home-product-${ean}`),
@@ -113,15 +82,15 @@ describe('Home', () => {
     expect(
       getLoggedEvents().filter((event) => event.name === 'Homepage_Product_Press'),
     ).toHaveLength(1);
-    expect(app.current()).toEqual({
+    expect(tests.app.current()).toEqual({
       name: 'ProductDetails',
       params: { productEan: ean, from: 'Home' },
     });
 
-    const refreshes = app.harness.ofType('FETCH_LIST_HOMES').length;
-    await app.go('Home');
-    await until(() => app!.harness.ofType('FETCH_LIST_HOMES').length === refreshes + 1);
-    await until(() => listsSettled(app!.harness));
+    const refreshes = tests.app.harness.ofType('FETCH_LIST_HOMES').length;
+    await tests.app.go('Home');
+    await until(() => tests.app!.harness.ofType('FETCH_LIST_HOMES').length === refreshes + 1);
+    await until(() => listsSettled(tests.app!.harness));
   });
 });
 

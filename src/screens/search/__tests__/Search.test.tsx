@@ -1,23 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { clearLoggedEvents, getLoggedEvents } from '../../../modules/analytics';
+import { getLoggedEvents } from '../../../modules/analytics';
+import { StandInServer } from '../../../store/effects/__testing__/storeHarness';
 import {
-  sleep,
-  startStandIns,
-  type StandIns,
-  StandInServer,
-} from '../../../store/effects/__testing__/storeHarness';
-import {
-  answerPictureSizes,
-  CONTENT_TOKEN,
-  isNavigationNoise,
   listedEans,
   listsSettled,
   openAppAt,
   pause,
   productListQueries,
   until,
-  type OpenedApp,
+  setUpScreenTests,
 } from '../../shared/__testing__/appAtRoute';
 
 const devHttp: {
@@ -27,28 +19,13 @@ const devHttp: {
   sendJson(res: unknown, status: number, body: unknown): void;
 } = require('../../../../dev/http');
 
-let standIns: StandIns;
-let app: OpenedApp | undefined;
-let consoleError: jest.SpyInstance;
-let imageSize: jest.SpyInstance;
+const tests = setUpScreenTests();
 let pictograms: jest.SpyInstance;
 
 const PICTO = '<svg viewBox="0 0 10 10"><rect width="10" height="10" fill="#fff"/></svg>';
 
-beforeAll(async () => {
-  standIns = await startStandIns({ contentToken: CONTENT_TOKEN });
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterAll(async () => {
-  await standIns.close();
-  await sleep(500);
-  expect(consoleError.mock.calls.filter((call) => !isNavigationNoise(call))).toEqual([]);
-  consoleError.mockRestore();
-});
 beforeEach(() => {
-  clearLoggedEvents();
-  standIns.catalogue.setDown(false);
-  imageSize = answerPictureSizes();
+  tests.standIns.catalogue.setDown(false);
   // The tiles' pictograms come through the platform's fetch: one of them cannot be read.
   pictograms = jest
     .spyOn(global, 'fetch')
@@ -58,18 +35,16 @@ beforeEach(() => {
         : ({ ok: true, status: 200, text: async () => PICTO } as Response)) as typeof fetch);
 });
 afterEach(() => {
-  expect(consoleError.mock.calls.filter((call) => !isNavigationNoise(call))).toEqual([]);
-  consoleError.mockClear();
-  imageSize.mockRestore();
   pictograms.mockRestore();
-  app?.harness.stop();
-  app = undefined;
 });
 
 async function openSearch(catalogueUrl?: string) {
-  app = await openAppAt(standIns, 'Categories', undefined, { categories: true, catalogueUrl });
-  standIns.catalogue.requests.length = 0;
-  return app;
+  tests.app = await openAppAt(tests.standIns, 'Categories', undefined, {
+    categories: true,
+    catalogueUrl,
+  });
+  tests.standIns.catalogue.requests.length = 0;
+  return tests.app;
 }
 
 const type = (text: string) =>
@@ -85,7 +60,7 @@ const isLoadingPicture = () =>
   screen.queryByTestId('search-picture') !== null && screen.queryByTestId('no-result') === null;
 
 /** Waits for the screen's own list request to be answered. */
-const answered = () => until(() => listsSettled(app!.harness) && !isLoadingPicture());
+const answered = () => until(() => listsSettled(tests.app!.harness) && !isLoadingPicture());
 
 describe('Search', () => {
   it('opens on the top-level categories in their numeric order and asks for nothing', async () => {
@@ -102,12 +77,12 @@ describe('Search', () => {
       'PLATS PRÉPARÉS',
     ]);
     await pause(700);
-    expect(productListQueries(standIns)).toEqual([]);
+    expect(productListQueries(tests.standIns)).toEqual([]);
 
     fireEvent.press(screen.getByLabelText('PRODUITS LAITIERS'));
     await act(async () => {});
     expect(getLoggedEvents()).toEqual([{ name: 'Univers_Press', params: { categoryId: '200' } }]);
-    expect(app!.current()).toEqual({ name: 'Subcategories', params: { categoryId: '200' } });
+    expect(tests.app!.current()).toEqual({ name: 'Subcategories', params: { categoryId: '200' } });
   });
 
   it('sends the whole typed keyword as one value, then says "Aucun résultat"', async () => {
@@ -116,7 +91,7 @@ describe('Search', () => {
     type(keyword);
     expect(isLoadingPicture()).toBe(true);
     await answered();
-    const [query, ...others] = productListQueries(standIns);
+    const [query, ...others] = productListQueries(tests.standIns);
     expect(others).toEqual([]);
     expect(query.getAll('keyword')).toEqual([keyword]);
     expect([...query.keys()].sort()).toEqual(['$limit', '$skip', 'keyword']);
@@ -131,7 +106,7 @@ describe('Search', () => {
     expect(rows()).toEqual(['3760412680753']);
     type('');
     await pause(700);
-    expect(productListQueries(standIns)).toHaveLength(1);
+    expect(productListQueries(tests.standIns)).toHaveLength(1);
     expect(rows()).toEqual(['3760412680753']);
 
     type('introuvable');
@@ -152,7 +127,7 @@ describe('Search', () => {
     expect(isLoadingPicture()).toBe(false);
     await until(() => listedEans('product-list').length > 20);
     expect(listedEans('product-list').slice(0, 20)).toEqual(firstPage);
-    const last = productListQueries(standIns).at(-1)!;
+    const last = productListQueries(tests.standIns).at(-1)!;
     expect([last.get('keyword'), last.get('$skip'), last.get('$limit')]).toEqual(['e', '20', '20']);
     expect(new Set(listedEans('product-list')).size).toBe(listedEans('product-list').length);
   });
@@ -163,12 +138,12 @@ describe('Search', () => {
     await answered();
     fireEvent.press(screen.getByTestId('product-row-3760412680753'));
     await act(async () => {});
-    expect(app!.current()).toEqual({
+    expect(tests.app!.current()).toEqual({
       name: 'ProductDetails',
       params: { productEan: '3760412680753' },
     });
 
-    await app!.go('Categories');
+    await tests.app!.go('Categories');
     // Back on the same screen, with the same keyword and products.
     expect(screen.getByDisplayValue('Golden')).toBeTruthy();
     expect(rows()).toEqual(['3760412680753']);
@@ -176,7 +151,7 @@ describe('Search', () => {
 
   it('says the products could not be loaded when the catalogue fails, and can ask again', async () => {
     await openSearch();
-    standIns.catalogue.setDown(true);
+    tests.standIns.catalogue.setDown(true);
     type('Golden');
     await answered();
     expect(screen.getByText("Oups ! Nous n'avons pas pu charger les produits")).toBeTruthy();
@@ -185,10 +160,10 @@ describe('Search', () => {
     ).toBeTruthy();
     expect(screen.queryByText('Aucun résultat')).toBeNull();
 
-    standIns.catalogue.setDown(false);
+    tests.standIns.catalogue.setDown(false);
     fireEvent.press(screen.getByText('Réessayer'));
     await until(() => rows().length === 1);
-    expect(productListQueries(standIns).at(-1)!.get('keyword')).toBe('Golden');
+    expect(productListQueries(tests.standIns).at(-1)!.get('keyword')).toBe('Golden');
   });
 
   it('copes with answers that repeat products, leave out EANs or send no usable total', async () => {
@@ -247,8 +222,8 @@ describe('Search', () => {
       );
       expect(rows()).toEqual(['3760412680753', '37622961']);
     } finally {
-      app?.harness.stop();
-      app = undefined;
+      tests.app?.harness.stop();
+      tests.app = undefined;
       await odd.close();
     }
   });

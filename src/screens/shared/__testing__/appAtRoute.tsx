@@ -13,9 +13,11 @@ import type { RouteName } from '../../../navigation/routes';
 import RootNavigator from '../../../navigation/RootNavigator';
 import { nodeFetch } from '../../../services/testing/nodeFetch';
 import { fetchEntityList, finishOnboarding } from '../../../store/actions';
+import { clearLoggedEvents } from '../../../modules/analytics';
 import {
   makeTestStore,
   sleep,
+  startStandIns,
   type StandIns,
   type TestStore,
 } from '../../../store/effects/__testing__/storeHarness';
@@ -168,3 +170,41 @@ export const isNavigationNoise = ([message, component]: unknown[]): boolean =>
   String(message).startsWith(NAVIGATION_WARNING) ||
   (String(message).includes('not wrapped in act') &&
     ['BottomTabView', 'VirtualizedList', 'SvgUri'].includes(String(component)));
+
+/** What a screen test file shares: the stand-ins, and the app that the running test opened. */
+export type ScreenTests = { standIns: StandIns; app: OpenedApp | undefined };
+
+/**
+ * Starts the stand-ins for the file, answers picture size queries in each test, lets nothing but
+ * the navigators' development noise reach the console, and stops the app a test opened.
+ */
+export function setUpScreenTests(): ScreenTests {
+  const tests: ScreenTests = { standIns: undefined as unknown as StandIns, app: undefined };
+  let consoleError: jest.SpyInstance;
+  let imageSize: jest.SpyInstance;
+  const expectQuietConsole = () =>
+    expect(consoleError.mock.calls.filter((call) => !isNavigationNoise(call))).toEqual([]);
+
+  beforeAll(async () => {
+    tests.standIns = await startStandIns({ contentToken: CONTENT_TOKEN });
+    consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterAll(async () => {
+    await tests.standIns.close();
+    await sleep(500);
+    expectQuietConsole();
+    consoleError.mockRestore();
+  });
+  beforeEach(() => {
+    clearLoggedEvents();
+    imageSize = answerPictureSizes();
+  });
+  afterEach(() => {
+    expectQuietConsole();
+    consoleError.mockClear();
+    imageSize.mockRestore();
+    tests.app?.harness.stop();
+    tests.app = undefined;
+  });
+  return tests;
+}

@@ -1,63 +1,33 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { clearLoggedEvents, getLoggedEvents } from '../../../modules/analytics';
+import { getLoggedEvents } from '../../../modules/analytics';
 import {
-  sleep,
-  startStandIns,
-  type StandIns,
-} from '../../../store/effects/__testing__/storeHarness';
-import {
-  answerPictureSizes,
-  CONTENT_TOKEN,
-  isNavigationNoise,
   listedEans,
   listsSettled,
   openAppAt,
   productListQueries,
   until,
-  type OpenedApp,
+  setUpScreenTests,
 } from '../../shared/__testing__/appAtRoute';
 import { categoryTitle } from '../categoryTitle';
 
-let standIns: StandIns;
-let app: OpenedApp | undefined;
-let consoleError: jest.SpyInstance;
-let imageSize: jest.SpyInstance;
+const tests = setUpScreenTests();
 
-beforeAll(async () => {
-  standIns = await startStandIns({ contentToken: CONTENT_TOKEN });
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterAll(async () => {
-  await standIns.close();
-  await sleep(500);
-  expect(consoleError.mock.calls.filter((call) => !isNavigationNoise(call))).toEqual([]);
-  consoleError.mockRestore();
-});
 beforeEach(() => {
-  clearLoggedEvents();
-  standIns.catalogue.setDown(false);
-  imageSize = answerPictureSizes();
-});
-afterEach(() => {
-  expect(consoleError.mock.calls.filter((call) => !isNavigationNoise(call))).toEqual([]);
-  consoleError.mockClear();
-  imageSize.mockRestore();
-  app?.harness.stop();
-  app = undefined;
+  tests.standIns.catalogue.setDown(false);
 });
 
 /** Opens Subcategories for `categoryId` over Categories, as a tile press does. */
 async function openCategory(categoryId: string) {
-  app = await openAppAt(standIns, 'Categories', undefined, { categories: true });
-  standIns.catalogue.requests.length = 0;
-  await app.go('Subcategories', { categoryId });
-  return app;
+  tests.app = await openAppAt(tests.standIns, 'Categories', undefined, { categories: true });
+  tests.standIns.catalogue.requests.length = 0;
+  await tests.app.go('Subcategories', { categoryId });
+  return tests.app;
 }
 
 const loadingPicture = () =>
   screen.queryByTestId('search-picture') !== null && screen.queryByTestId('no-result') === null;
-const settled = () => until(() => listsSettled(app!.harness) && !loadingPicture());
+const settled = () => until(() => listsSettled(tests.app!.harness) && !loadingPicture());
 const subcategoryRows = () =>
   screen.queryByTestId('subcategory-list') === null
     ? []
@@ -86,7 +56,7 @@ describe('Subcategories', () => {
       'Laits',
       'Beurres et crèmes',
     ]);
-    expect(productListQueries(standIns).map((query) => query.get('cat_id'))).toEqual(['200']);
+    expect(productListQueries(tests.standIns).map((query) => query.get('cat_id'))).toEqual(['200']);
     expect(screen.queryByTestId('product-list')).toBeNull();
   });
 
@@ -100,16 +70,16 @@ describe('Subcategories', () => {
     ]);
     expect(screen.getByText('Fromages')).toBeTruthy();
     expect(listed()).toHaveLength(3);
-    expect(productListQueries(standIns).at(-1)!.get('cat_id')).toBe('220');
+    expect(productListQueries(tests.standIns).at(-1)!.get('cat_id')).toBe('220');
 
     const [first] = listed();
     fireEvent.press(screen.getByTestId(`product-row-${first}`));
     await act(async () => {});
-    expect(app!.current()).toEqual({
+    expect(tests.app!.current()).toEqual({
       name: 'ProductDetails',
       params: { productEan: first, from: 'Subcategories' },
     });
-    await app!.go('Subcategories');
+    await tests.app!.go('Subcategories');
     expect(listed()).toHaveLength(3);
 
     await back();
@@ -118,7 +88,7 @@ describe('Subcategories', () => {
     expect(screen.getByTestId('subcategory-list')).toBeTruthy();
     expect(screen.getByDisplayValue('')).toBeTruthy();
     await back();
-    expect(app!.current()?.name).toBe('Categories');
+    expect(tests.app!.current()?.name).toBe('Categories');
   });
 
   it('says "Aucun résultat" for a keyword found nowhere, and shows the list again once emptied', async () => {
@@ -127,7 +97,7 @@ describe('Subcategories', () => {
     type('introuvable');
     await settled();
     expect(screen.getByText('Aucun résultat')).toBeTruthy();
-    expect(productListQueries(standIns).at(-1)!.get('cat_id')).toBe('200');
+    expect(productListQueries(tests.standIns).at(-1)!.get('cat_id')).toBe('200');
     type('');
     await settled();
     expect(screen.getByTestId('subcategory-list')).toBeTruthy();
@@ -143,18 +113,18 @@ describe('Subcategories', () => {
     expect(listed()).toEqual([]);
     expect(screen.queryByText('Aucun résultat')).toBeNull();
     await back();
-    expect(app!.current()?.name).toBe('Categories');
+    expect(tests.app!.current()?.name).toBe('Categories');
   });
 
   it('says the products could not be loaded when the catalogue fails, and asks again', async () => {
     await openCategory('900');
     await settled();
-    await app!.go('Categories');
-    standIns.catalogue.setDown(true);
-    await app!.go('Subcategories', { categoryId: '120' });
+    await tests.app!.go('Categories');
+    tests.standIns.catalogue.setDown(true);
+    await tests.app!.go('Subcategories', { categoryId: '120' });
     await settled();
     expect(screen.getByText("Oups ! Nous n'avons pas pu charger les produits")).toBeTruthy();
-    standIns.catalogue.setDown(false);
+    tests.standIns.catalogue.setDown(false);
     fireEvent.press(screen.getByText('Réessayer'));
     await settled();
     expect(listed()).toHaveLength(2);
@@ -166,7 +136,7 @@ describe('Subcategories', () => {
       await openCategory(categoryId);
       await settled();
       expect(screen.getAllByText('Recherche').length).toBeGreaterThan(0);
-      expect(productListQueries(standIns).at(-1)!.get('cat_id')).toBe(categoryId);
+      expect(productListQueries(tests.standIns).at(-1)!.get('cat_id')).toBe(categoryId);
     },
   );
 

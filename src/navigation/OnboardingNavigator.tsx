@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import Values from '../screens/onboarding/values';
-import { lazyScreen } from './lazyScreen';
+import ValuesScreen from '../screens/onboarding/values';
+import { eagerScreen, lazyScreen } from './lazyScreen';
 
 export type OnboardingParamList = {
   Values: undefined;
@@ -12,6 +12,7 @@ export type OnboardingParamList = {
 };
 
 // Values is the first screen of a first start; the rest of the onboarding loads behind it.
+const Values = eagerScreen(ValuesScreen);
 const Quizz = lazyScreen(() => import('../screens/onboarding/quizz'));
 const QuizzResult = lazyScreen(() => import('../screens/onboarding/quizz-result'));
 const Features = lazyScreen(() => import('../screens/onboarding/features'));

@@ -4,9 +4,9 @@ import type { ComponentType } from 'react';
 
 import BottomBarIcon from '../components/bottom-bar-icon';
 import { History, Home, Scan, Search } from '../components/icons';
-import HomeScreen from '../screens/home';
+import HomeView from '../screens/home';
 import { isSmallDevice } from '../services/deviceUtils';
-import { lazyScreen } from './lazyScreen';
+import { eagerScreen, lazyScreen } from './lazyScreen';
 import { stackScreenOptions } from './OnboardingNavigator';
 
 export type SearchParamList = {
@@ -41,6 +41,7 @@ export const ROUTE_TO_ICON: Record<TabRoute, { icon: IconComponent; color: strin
 };
 
 // Home is the first screen of a restored start; every other screen loads when first shown.
+const HomeScreen = eagerScreen(HomeView);
 const Categories = lazyScreen(() => import('../screens/search'));
 const Subcategories = lazyScreen(() => import('../screens/subcategories'));
 const ProductDetails = lazyScreen(() => import('../screens/product-details'));

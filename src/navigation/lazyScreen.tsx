@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 type ScreenModule<P> = { default: ComponentType<P> };
@@ -10,7 +10,9 @@ type ScreenModule<P> = { default: ComponentType<P> };
  * page that lost its connection) is asked for again at the next try instead of being remembered
  * as failed, as `React.lazy` would.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): ComponentType<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ScreenModule<P>>,
+): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
 
@@ -45,13 +47,32 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
 
     if (loaded) {
       const Loaded = loaded;
-      return <Loaded {...props} />;
+      return (
+        <Suspense fallback={<View style={styles.blank} />}>
+          <Loaded {...props} />
+        </Suspense>
+      );
     }
     if (failed) return <LoadFailure onRetry={() => setFailed(false)} />;
     return <View style={styles.blank} />;
   }
 
   return Screen;
+}
+
+/**
+ * A screen drawn at once, with the same boundary as the others: a part of it that waits for its
+ * own code (the badge pictures on web) blanks this screen alone, never the whole app.
+ */
+export function eagerScreen<P extends object>(Loaded: ComponentType<P>): ComponentType<P> {
+  function EagerScreen(props: P) {
+    return (
+      <Suspense fallback={<View style={styles.blank} />}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  return EagerScreen;
 }
 
 function LoadFailure({ onRetry }: { onRetry: () => void }) {

@@ -4,7 +4,8 @@ import { after, before, describe, it } from 'node:test';
 import { launchBrowser, openPhonePage, withScreenshotOnFailure } from '../browser.mjs';
 import { analytics, FINISHED_ONBOARDING } from '../savedState.mjs';
 
-const SHEET_CHUNK = /\/FaqSheet-[^/]*\.js$/;
+// The sheet's chunk, which it shares with the quiz's wheel (the same animation libraries).
+const SHEET_CHUNK = /\/animatedFeatures-[^/]*\.js$/;
 
 /** The app on Home past its onboarding, with its requests, popups and console recorded. */
 async function openHome(browser) {

@@ -153,6 +153,11 @@ describe('onboarding', () => {
         'screen-Features',
         'screen-NumberProductsWarning',
         'Verdolane',
+        // The quiz's wheel comes in one chunk with the help centre sheet, which uses the same
+        // animation libraries. The test build's kit page also draws the wheel, so there the wheel
+        // itself moves to the shared chunk and the sheet's part is left.
+        'wheel-score-gesture',
+        'faq-sheet',
       ];
       for (const script of scripts) {
         const body = await script.text();

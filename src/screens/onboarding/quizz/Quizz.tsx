@@ -18,11 +18,11 @@ import {
 } from '../../../components/product-card';
 import Screen from '../../../components/screen';
 import Typography from '../../../components/typography';
-import WheelScore from '../../../components/wheel-score';
 import { shuffle } from '../../../services/arrayUtils';
 import { isSmallDevice } from '../../../services/deviceUtils';
 import { StaggeredAppear } from '../../shared/StaggeredAppear';
 import { QUIZZ_PRODUCTS, quizzSet } from '../quizzProducts';
+import QuizzWheel from './QuizzWheel';
 
 const PICTURE_SIZE = isSmallDevice ? 120 : 188;
 const FIRST_MARK = 1;
@@ -96,7 +96,7 @@ export default function Quizz() {
         </Animated.View>
         <View style={styles.center}>
           <View style={styles.picture}>{drawPicture({ testID: 'quizz-picture' })}</View>
-          <WheelScore key={wheelKey} onMarkChange={onMarkChange} style={styles.wheel} />
+          <QuizzWheel key={wheelKey} onMarkChange={onMarkChange} style={styles.wheel} />
         </View>
         <Button
           title="Valider"

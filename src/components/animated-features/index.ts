@@ -1,0 +1,1 @@
+export { loadAnimatedFeatures } from './loadAnimatedFeatures';

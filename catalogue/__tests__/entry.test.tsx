@@ -124,8 +124,9 @@ describe('a cold start', () => {
   it('loads the browser, the loader and the panel on the first draw, then configures and builds it', async () => {
     mockEffects.length = 0;
     const CatalogueRoot = registered.get('%APP_NAME%')!();
+    // The story browser's modules are transformed on this first draw: slow on a busy machine.
     render(<CatalogueRoot />);
-    expect(await screen.findByText('Hello Button', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Hello Button', {}, { timeout: 15_000 })).toBeTruthy();
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
     expect(mockEffects).toEqual([
       'framework',

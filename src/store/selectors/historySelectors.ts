@@ -1,23 +1,30 @@
 import { createSelector, lruMemoize } from 'reselect';
 
 import type { EntityMap, Product, RootState } from '../types';
+import { getOwnEntry } from '../ownEntries';
 import { productsSelector } from './apiSelectors';
 
 export const historySelector = (state: RootState): string[] => state.history;
 
 /**
- * The cached products indexed once by EAN (first in map order wins) rather than scanned once per
- * entry: both lists grow without limit. Kept apart from the history so that deleting an entry,
- * which leaves the cache alone, does not index every product again.
+ * Finds a cached product by EAN, the first in map order where several share it. The cache is
+ * keyed by EAN when the app wrote it, and then a key is the answer: only a cache that is not
+ * (another version's saved state) is indexed, once, rather than scanned once per entry, since
+ * both lists grow without limit. Kept apart from the history, so that deleting an entry, which
+ * leaves the cache alone, does not look at every product again.
  */
-const productsByEan: (state: RootState) => ReadonlyMap<unknown, Product> = createSelector(
+const productByEan: (state: RootState) => (ean: unknown) => Product | undefined = createSelector(
   [productsSelector],
   (products: EntityMap<Product>) => {
+    const keyedByEan = Object.keys(products).every((key) => products[key]?.ean === key);
+    if (keyedByEan) {
+      return (ean: unknown) => (typeof ean === 'string' ? getOwnEntry(products, ean) : undefined);
+    }
     const byEan = new Map<unknown, Product>();
     for (const product of Object.values(products)) {
       if (product != null && !byEan.has(product.ean)) byEan.set(product.ean, product);
     }
-    return byEan;
+    return (ean: unknown) => byEan.get(ean);
   },
   { memoize: lruMemoize, argsMemoize: lruMemoize },
 );
@@ -27,7 +34,7 @@ const productsByEan: (state: RootState) => ReadonlyMap<unknown, Product> = creat
  * row's position is its position in the history.
  */
 export const getHistoryProducts: (state: RootState) => (Product | undefined)[] = createSelector(
-  [historySelector, productsByEan],
-  (history, byEan) => history.map((ean) => byEan.get(ean)),
+  [historySelector, productByEan],
+  (history, find) => history.map(find),
   { memoize: lruMemoize, argsMemoize: lruMemoize },
 );

@@ -1,7 +1,6 @@
 import { createSelector, lruMemoize } from 'reselect';
 
 import type { EntityMap, Product, RootState } from '../types';
-import { getOwnEntry } from '../ownEntries';
 import { productsSelector } from './apiSelectors';
 
 export const historySelector = (state: RootState): string[] => state.history;
@@ -18,7 +17,12 @@ const productByEan: (state: RootState) => (ean: unknown) => Product | undefined 
   (products: EntityMap<Product>) => {
     const keyedByEan = Object.keys(products).every((key) => products[key]?.ean === key);
     if (keyedByEan) {
-      return (ean: unknown) => (typeof ean === 'string' ? getOwnEntry(products, ean) : undefined);
+      // One read per entry: every own record holds its key as EAN, and what the map inherits
+      // (`constructor`, `__proto__`...) holds none.
+      return (ean: unknown) => {
+        const product = typeof ean === 'string' ? products[ean] : undefined;
+        return product?.ean === ean ? product : undefined;
+      };
     }
     const byEan = new Map<unknown, Product>();
     for (const product of Object.values(products)) {

@@ -1,10 +1,10 @@
 import {
-  useIsFocused,
+  useFocusEffect,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -29,14 +29,16 @@ export const CACHE_RESET_HOLD_MS = 4000;
 export default function Home() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatch<AppDispatch>();
-  const isFocused = useIsFocused();
   const listHomes = useSelector(getListHomes);
   const ordered = useMemo(() => sortListHomes(listHomes), [listHomes]);
 
-  // Fresh lists at every showing; a failed refresh leaves the stored ones on screen.
-  useEffect(() => {
-    if (isFocused) fetchListHomesWithProducts(dispatch).catch(() => undefined);
-  }, [isFocused, dispatch]);
+  // Fresh lists at every showing; a failed refresh leaves the stored ones on screen. A focus
+  // effect rather than a focus flag: leaving the tab then does not draw the whole screen again.
+  useFocusEffect(
+    useCallback(() => {
+      fetchListHomesWithProducts(dispatch).catch(() => undefined);
+    }, [dispatch]),
+  );
 
   const onProductPress = useCallback(
     (ean: string) => () => {

@@ -1,23 +1,44 @@
 import { createSelector, lruMemoize } from 'reselect';
 
-import type { Product, RootState } from '../types';
+import type { EntityMap, Product, RootState } from '../types';
 import { productsSelector } from './apiSelectors';
 
 export const historySelector = (state: RootState): string[] => state.history;
 
 /**
- * One entry per history EAN, in history order, undefined where no product is cached, so that a
- * row's position is its position in the history. The products are indexed once by EAN (first in
- * map order wins) rather than scanned once per entry: both lists grow without limit.
+ * Finds a cached product by EAN, the first in map order where several share it. The cache is
+ * keyed by EAN when the app wrote it, and then a key is the answer: only a cache that is not
+ * (another version's saved state) is indexed, once, rather than scanned once per entry, since
+ * both lists grow without limit. Kept apart from the history, so that deleting an entry, which
+ * leaves the cache alone, does not look at every product again.
  */
-export const getHistoryProducts: (state: RootState) => (Product | undefined)[] = createSelector(
-  [historySelector, productsSelector],
-  (history, products) => {
+const productByEan: (state: RootState) => (ean: unknown) => Product | undefined = createSelector(
+  [productsSelector],
+  (products: EntityMap<Product>) => {
+    const keyedByEan = Object.keys(products).every((key) => products[key]?.ean === key);
+    if (keyedByEan) {
+      // One read per entry: every own record holds its key as EAN, and what the map inherits
+      // (`constructor`, `__proto__`...) holds none.
+      return (ean: unknown) => {
+        const product = typeof ean === 'string' ? products[ean] : undefined;
+        return product?.ean === ean ? product : undefined;
+      };
+    }
     const byEan = new Map<unknown, Product>();
     for (const product of Object.values(products)) {
       if (product != null && !byEan.has(product.ean)) byEan.set(product.ean, product);
     }
-    return history.map((ean) => byEan.get(ean));
+    return (ean: unknown) => byEan.get(ean);
   },
+  { memoize: lruMemoize, argsMemoize: lruMemoize },
+);
+
+/**
+ * One entry per history EAN, in history order, undefined where no product is cached, so that a
+ * row's position is its position in the history.
+ */
+export const getHistoryProducts: (state: RootState) => (Product | undefined)[] = createSelector(
+  [historySelector, productByEan],
+  (history, find) => history.map(find),
   { memoize: lruMemoize, argsMemoize: lruMemoize },
 );

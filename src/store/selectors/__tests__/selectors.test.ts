@@ -95,6 +95,22 @@ describe('product selectors', () => {
     );
   });
 
+  it('history products are found by EAN in a cache not keyed by EAN, the first of a pair winning', () => {
+    const first = product('5', 'first');
+    const state = stateWith({
+      products: { a: first, b: product('5', 'second'), '6': product('7'), '7': product('6') },
+      history: ['5', 'a', '6', '7'],
+    });
+    expect(getHistoryProducts(state).map((item) => item?._id)).toEqual([
+      'first',
+      undefined,
+      'id-6',
+      'id-7',
+    ]);
+    // A history change alone finds the same records.
+    expect(getHistoryProducts({ ...state, history: ['7', '5'] })[1]).toBe(first);
+  });
+
   it('list home products follow its EAN list; an unfetched list home gives an empty list', () => {
     const state = stateWith({ products, listHomeProducts: { top: ['2', '7'] } });
     const selector = getListHomeProducts('top');

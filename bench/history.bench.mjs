@@ -3,24 +3,15 @@
 // script work from the press on the History tab to the first rows drawn, how many rows the list
 // draws (it must draw what is on screen, not the whole history), and the script work of deleting
 // one entry.
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { createRequire } from 'node:module';
 
-import { launchBrowser } from '../e2e/browser.mjs';
 import { seedAndOpen } from '../e2e/savedState.mjs';
-import { buildWeb, settingsFor } from '../scripts/buildWeb.mjs';
-import { serveDist } from '../scripts/serveDist.mjs';
+import { median, withBenchSite } from './benchSite.mjs';
 
 const require = createRequire(import.meta.url);
 const RUNS = 5;
 const THROTTLE = 4;
 const ENTRIES = 5000;
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 /** A valid EAN-13 from a 12-digit stem. */
 function ean13(stem) {
@@ -29,18 +20,9 @@ function ean13(stem) {
   return stem + String((10 - (sum % 10)) % 10);
 }
 
-const { startStandIns } = require('../dev/index.js');
 const { products: sample } = require('../dev/catalogue/data.js');
-const contentToken = 'bench-content-token';
-const standIns = await startStandIns({ contentToken });
-const outputDir = join(tmpdir(), 'navo-bench-history');
-let site;
-let browser;
-try {
-  await buildWeb(settingsFor({ ...standIns, contentToken }), { outputDir, quiet: true });
-  site = await serveDist({ root: outputDir });
-  browser = await launchBrowser();
 
+await withBenchSite('history', async ({ site, browser }) => {
   const entities = {};
   const history = [];
   for (let i = 0; i < ENTRIES; i += 1) {
@@ -119,8 +101,4 @@ try {
     `  deleting one entry: script work median ${median(deletes).toFixed(0)} ms, ` +
       `min ${Math.min(...deletes).toFixed(0)} ms, max ${Math.max(...deletes).toFixed(0)} ms`,
   );
-} finally {
-  await browser?.close();
-  await site?.close();
-  await standIns.close();
-}
+});

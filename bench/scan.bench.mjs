@@ -147,7 +147,10 @@ async function main() {
   const contentToken = 'bench-content-token';
   const standIns = await startStandIns({ contentToken });
   // Named after this checkout: engineers benchmarking side by side keep their own builds.
-  const id = createHash('sha1').update(join(import.meta.dirname, '..')).digest('hex').slice(0, 8);
+  const id = createHash('sha1')
+    .update(join(import.meta.dirname, '..'))
+    .digest('hex')
+    .slice(0, 8);
   const outputDir = join(tmpdir(), `navo-bench-scan-dist-${id}`);
   const dir = await fixtureDir();
   let site;

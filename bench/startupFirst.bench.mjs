@@ -3,39 +3,17 @@
 // empty device (no saved state). Measures the time from navigation start to the onboarding's
 // first screen (Values) being drawn and answering a tap, then to the first quiz question once
 // "Lancer le quizz" is pressed (its screen loads on demand).
-import { createRequire } from 'node:module';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { median, withBenchSite } from './benchSite.mjs';
 
-import { launchBrowser } from '../e2e/browser.mjs';
-import { buildWeb, settingsFor } from '../scripts/buildWeb.mjs';
-import { serveDist } from '../scripts/serveDist.mjs';
-
-const require = createRequire(import.meta.url);
 const RUNS = 7;
 const THROTTLE = 4;
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 const nextFrame = () =>
   new Promise((resolve) => {
     requestAnimationFrame(() => resolve(performance.now()));
   });
 
-const { startStandIns } = require('../dev/index.js');
-const contentToken = 'bench-content-token';
-const standIns = await startStandIns({ contentToken });
-const outputDir = join(tmpdir(), 'navo-bench-startup-first');
-let site;
-let browser;
-try {
-  await buildWeb(settingsFor({ ...standIns, contentToken }), { outputDir, quiet: true });
-  site = await serveDist({ root: outputDir });
-  browser = await launchBrowser();
-
+await withBenchSite('startup-first', async ({ site, browser }) => {
   const firstScreen = [];
   const toQuestion = [];
   for (let run = 0; run < RUNS; run += 1) {
@@ -77,8 +55,4 @@ try {
   console.log(
     `  press on "Lancer le quizz" to the question drawn with its picture: ${line(toQuestion)}`,
   );
-} finally {
-  await browser?.close();
-  await site?.close();
-  await standIns.close();
-}
+});

@@ -85,3 +85,21 @@ export async function withScreenshotOnFailure(page, name, body) {
     throw error;
   }
 }
+
+/**
+ * Presses the mouse near one side of `area` (a bounding box) and drags it `dx` across in small
+ * steps, as a finger turns the wheel, then holds still a moment so the release carries no fling.
+ * The button stays down: the caller lets go.
+ */
+export async function dragAcross(page, area, dx) {
+  const y = area.y + area.height * 0.4;
+  const startX = dx < 0 ? area.x + area.width - 10 : area.x + 10;
+  await page.mouse.move(startX, y);
+  await page.mouse.down();
+  const steps = Math.max(8, Math.round(Math.abs(dx) / 6));
+  for (let step = 1; step <= steps; step += 1) {
+    await page.mouse.move(startX + (dx * step) / steps, y);
+    await page.waitForTimeout(8);
+  }
+  await page.waitForTimeout(250);
+}

@@ -3,7 +3,13 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { ARTIFACTS, launchBrowser, openKitSection, withScreenshotOnFailure } from '../browser.mjs';
+import {
+  ARTIFACTS,
+  dragAcross,
+  launchBrowser,
+  openKitSection,
+  withScreenshotOnFailure,
+} from '../browser.mjs';
 
 // The page is 375 wide: a drag across the whole window turns the wheel by half its 7 marks.
 const WINDOW_WIDTH = 375;
@@ -37,16 +43,7 @@ const near = (actual, expected, what, tolerance = 0.6) =>
  */
 async function dragWheel(page, dx) {
   const area = await box(page, 'wheel-score-gesture');
-  const y = area.y + area.height * 0.4;
-  const startX = dx < 0 ? area.x + area.width - 10 : area.x + 10;
-  await page.mouse.move(startX, y);
-  await page.mouse.down();
-  const steps = Math.max(8, Math.round(Math.abs(dx) / 6));
-  for (let step = 1; step <= steps; step += 1) {
-    await page.mouse.move(startX + (dx * step) / steps, y);
-    await page.waitForTimeout(8);
-  }
-  await page.waitForTimeout(250);
+  await dragAcross(page, area, dx);
   const whileHeld = {
     label: await page.getByTestId('wheel-score-label').textContent(),
     active: await page.locator('[data-testid^="wheel-mark-active-"]').count(),

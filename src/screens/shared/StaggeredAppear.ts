@@ -22,16 +22,23 @@ function makePairs(): AppearPair[] {
   }));
 }
 
-function appear(pair: AppearPair): Animated.CompositeAnimation {
-  const config = {
+/** One value of a screen's entrance: the screens' shared duration and in-out cubic easing. */
+export function entranceTiming(
+  value: Animated.Value,
+  toValue: number,
+  delay = 0,
+): Animated.CompositeAnimation {
+  return Animated.timing(value, {
+    toValue,
+    delay,
     duration: ANIMATION_DURATION,
     easing: Easing.inOut(Easing.cubic),
     useNativeDriver: USE_NATIVE_DRIVER,
-  };
-  return Animated.parallel([
-    Animated.timing(pair.translateY, { ...config, toValue: 0 }),
-    Animated.timing(pair.opacity, { ...config, toValue: 1 }),
-  ]);
+  });
+}
+
+function appear(pair: AppearPair): Animated.CompositeAnimation {
+  return Animated.parallel([entranceTiming(pair.translateY, 0), entranceTiming(pair.opacity, 1)]);
 }
 
 /**

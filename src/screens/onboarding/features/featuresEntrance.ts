@@ -1,7 +1,6 @@
-import { Animated, Easing } from 'react-native';
+import { Animated } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../../shared/nativeDriver';
-import { ANIMATION_DURATION } from '../../shared/StaggeredAppear';
+import { entranceTiming } from '../../shared/StaggeredAppear';
 
 export type FeaturesEntrance = {
   blockOpacity: Animated.Value;
@@ -20,22 +19,14 @@ export function featuresEntrance(): FeaturesEntrance {
     block2Y: new Animated.Value(-20),
     textY: new Animated.Value(-20),
   };
-  const run = (value: Animated.Value, toValue: number, delay = 0) =>
-    Animated.timing(value, {
-      toValue,
-      delay,
-      duration: ANIMATION_DURATION,
-      easing: Easing.inOut(Easing.cubic),
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
   return {
     ...values,
     start: () => {
       const animation = Animated.parallel([
-        run(values.blockOpacity, 1),
-        run(values.textY, 0),
-        run(values.block1Y, 0, 50),
-        run(values.block2Y, 0, 80),
+        entranceTiming(values.blockOpacity, 1),
+        entranceTiming(values.textY, 0),
+        entranceTiming(values.block1Y, 0, 50),
+        entranceTiming(values.block2Y, 0, 80),
       ]);
       animation.start();
       return animation;

@@ -1,7 +1,6 @@
-import { Animated, Easing } from 'react-native';
+import { Animated } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../../shared/nativeDriver';
-import { ANIMATION_DURATION } from '../../shared/StaggeredAppear';
+import { entranceTiming } from '../../shared/StaggeredAppear';
 
 export type QuizzResultEntrance = {
   headerY: Animated.Value;
@@ -20,21 +19,14 @@ export function quizzResultEntrance(): QuizzResultEntrance {
     contentOpacity: new Animated.Value(0),
     contentY: new Animated.Value(120),
   };
-  const run = (value: Animated.Value, toValue: number) =>
-    Animated.timing(value, {
-      toValue,
-      duration: ANIMATION_DURATION,
-      easing: Easing.inOut(Easing.cubic),
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
   return {
     ...values,
     start: () => {
       const animation = Animated.parallel([
-        run(values.headerY, 0),
-        run(values.headerOpacity, 1),
-        run(values.contentY, 0),
-        run(values.contentOpacity, 1),
+        entranceTiming(values.headerY, 0),
+        entranceTiming(values.headerOpacity, 1),
+        entranceTiming(values.contentY, 0),
+        entranceTiming(values.contentOpacity, 1),
       ]);
       animation.start();
       return animation;

@@ -299,7 +299,8 @@ try {
   const phase = (name) => median(samples.restored.map((s) => s.phases[name])).toFixed(0);
   console.log(
     `    where it goes (medians): scripts loaded ${phase('scripts')} ms, first catalogue request sent ${phase('firstRequest')} ms ` +
-      `(after the lists' 500 ms wait), last start-up answer ${phase('lastAnswer')} ms`,
+      `(after the lists' 500 ms wait), last start-up answer ${phase('lastAnswer')} ms, ` +
+      `Home drawn and answering ${median(samples.restored.map((s) => s.ms - s.phases.lastAnswer)).toFixed(0)} ms after it`,
   );
   const fresh = report('fresh start → Values', samples.fresh, appDir, bare);
   const startJs = Math.max(restored.loaded.js, fresh.loaded.js);

@@ -76,7 +76,8 @@ export default function AppRoot() {
     };
   }, []);
 
-  if (!ready) return null;
+  // Everything above the navigators (the store, the saved state's gate, the safe-area measure)
+  // settles while the start task waits: its end only draws the navigators and the first screen.
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
@@ -84,14 +85,16 @@ export default function AppRoot() {
           <GestureRoot style={{ flex: 1 }}>
             <SafeAreaProvider>
               <PortalProvider>
-                <NavigationContainer
-                  linking={linking}
-                  onReady={() => tracking.onReady(getRootState())}
-                  onStateChange={tracking.onStateChange}
-                  ref={setTopLevelNavigator}
-                >
-                  <RootNavigator />
-                </NavigationContainer>
+                {ready ? (
+                  <NavigationContainer
+                    linking={linking}
+                    onReady={() => tracking.onReady(getRootState())}
+                    onStateChange={tracking.onStateChange}
+                    ref={setTopLevelNavigator}
+                  >
+                    <RootNavigator />
+                  </NavigationContainer>
+                ) : null}
               </PortalProvider>
             </SafeAreaProvider>
           </GestureRoot>

@@ -87,10 +87,16 @@ describe('Home', () => {
       params: { productEan: ean, from: 'Home' },
     });
 
-    const refreshes = tests.app.harness.ofType('FETCH_LIST_HOMES').length;
+    const { harness } = tests.app;
+    const refreshes = harness.ofType('FETCH_LIST_HOMES').length;
+    const filled = harness.ofType('SET_LIST_HOME_DATA').length;
+    expect(filled).toBeGreaterThan(0);
     await tests.app.go('Home');
-    await until(() => tests.app!.harness.ofType('FETCH_LIST_HOMES').length === refreshes + 1);
-    await until(() => listsSettled(tests.app!.harness));
+    await until(() => harness.ofType('FETCH_LIST_HOMES').length === refreshes + 1);
+    // The refresh has ended once every list holds its products again: an answer landing after
+    // the test would redraw Home outside of it.
+    await until(() => harness.ofType('SET_LIST_HOME_DATA').length === 2 * filled);
+    await until(() => listsSettled(harness));
   });
 });
 

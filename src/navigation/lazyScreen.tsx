@@ -1,6 +1,8 @@
 import { type ComponentType, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { loadOnce } from '../services/loadOnce';
+
 type ScreenModule<P> = { default: ComponentType<P> };
 
 /**
@@ -14,21 +16,12 @@ export function lazyScreen<P extends object>(
   load: () => Promise<ScreenModule<P>>,
 ): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-
-  const fetchScreen = () => {
-    pending ??= load().then(
-      (module) => {
-        loaded = module.default;
-        return loaded;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const fetchScreen = loadOnce(() =>
+    load().then((module) => {
+      loaded = module.default;
+      return loaded;
+    }),
+  );
 
   function Screen(props: P) {
     const [, setReady] = useState(0);

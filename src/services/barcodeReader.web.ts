@@ -1,5 +1,7 @@
 import type { BarcodeFormat } from 'barcode-detector';
 
+import { loadOnce } from './loadOnce';
+
 /** The reader's WebAssembly file, shipped in public/ and so served from the app's own origin. */
 export const READER_WASM = 'zxing_reader.wasm';
 
@@ -13,29 +15,18 @@ export function locateReaderFile(path: string, prefix: string): string {
   return prefix + path;
 }
 
-type Reader = typeof import('barcode-detector');
-
-let reader: Promise<Reader> | null = null;
-
 // The camera module asks for the reader by a chunk of its own: a static import here would put
-// the reader in the code shared by every screen, which the app loads at start.
-function theReader(): Promise<Reader> {
-  reader ??= import('barcode-detector').then(
-    (loaded) => {
-      loaded.prepareZXingModule({
-        overrides: { locateFile: locateReaderFile },
-        fireImmediately: false,
-      });
-      return loaded;
-    },
-    (error: unknown) => {
-      // Offline: the next read asks again.
-      reader = null;
-      throw error;
-    },
-  );
-  return reader;
-}
+// the reader in the code shared by every screen, which the app loads at start. Offline, the next
+// read asks again.
+const theReader = loadOnce(() =>
+  import('barcode-detector').then((loaded) => {
+    loaded.prepareZXingModule({
+      overrides: { locateFile: locateReaderFile },
+      fireImmediately: false,
+    });
+    return loaded;
+  }),
+);
 
 /** Must run before the camera's first read: the reader is loaded on first use. */
 export function prepareBarcodeReader(): void {

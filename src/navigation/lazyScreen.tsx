@@ -18,7 +18,7 @@ export function lazyScreen<P extends object>(
   let loaded: ComponentType<P> | undefined;
   const fetchScreen = loadOnce(() =>
     load().then((module) => {
-      loaded = module.default;
+      loaded = eagerScreen(module.default);
       return loaded;
     }),
   );
@@ -40,11 +40,7 @@ export function lazyScreen<P extends object>(
 
     if (loaded) {
       const Loaded = loaded;
-      return (
-        <Suspense fallback={<View style={styles.blank} />}>
-          <Loaded {...props} />
-        </Suspense>
-      );
+      return <Loaded {...props} />;
     }
     if (failed) return <LoadFailure onRetry={() => setFailed(false)} />;
     return <View style={styles.blank} />;
@@ -54,8 +50,9 @@ export function lazyScreen<P extends object>(
 }
 
 /**
- * A screen drawn at once, with the same boundary as the others: a part of it that waits for its
- * own code (the badge pictures on web) blanks this screen alone, never the whole app.
+ * A screen drawn at once, inside the boundary every screen has, the lazy ones once they arrive:
+ * a part of it that waits for its own code (the badge pictures on web) blanks this screen alone,
+ * never the whole app.
  */
 export function eagerScreen<P extends object>(Loaded: ComponentType<P>): ComponentType<P> {
   function EagerScreen(props: P) {

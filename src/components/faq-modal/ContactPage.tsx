@@ -3,7 +3,8 @@ import { useSelector } from 'react-redux';
 
 import { config } from '../../config';
 import Typography from '../typography';
-import { selectContactButtons, sortByOrder } from './faqSelectors';
+import { sortByOrder } from '../../services/arrayUtils';
+import { selectContactButtons } from './faqSelectors';
 import { ListItemShape } from '../list-item-button';
 import { openContentLink } from './openContentLink';
 

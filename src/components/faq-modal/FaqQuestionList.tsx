@@ -4,7 +4,7 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 
 import type { FaqArticle } from '../../store/types';
 import FaqListHeader from './FaqListHeader';
-import { sortByOrder } from './faqSelectors';
+import { sortByOrder } from '../../services/arrayUtils';
 import ListItemButton from '../list-item-button';
 import { normalize } from './normalize';
 

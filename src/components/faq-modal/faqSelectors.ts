@@ -19,13 +19,3 @@ export const selectContactButtons = createSelector(
   [(state: RootState): unknown => state.faq?.contactButtons],
   (buttons) => recordsOf<ContactButton>(buttons),
 );
-
-/** Sorted by `order`, stable; a record without a numeric order goes last. */
-export function sortByOrder<T extends { order?: unknown }>(list: readonly T[]): T[] {
-  const rank = (item: T) =>
-    typeof item.order === 'number' && Number.isFinite(item.order) ? item.order : Infinity;
-  return list
-    .map((item, index) => ({ item, index }))
-    .sort((a, b) => rank(a.item) - rank(b.item) || a.index - b.index)
-    .map(({ item }) => item);
-}

@@ -1,22 +1,20 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { Animated, View } from 'react-native';
+import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import Header from '../../components/header';
-import Input from '../../components/input';
 import Screen from '../../components/screen';
-import { AnimatedTypography } from '../../components/typography';
 import { logEvent } from '../../modules/analytics';
 import { navigateAction } from '../../navigation/navigateAction';
 import { getCategoriesLevel1 } from '../../store/selectors';
 import type { Category, EntityParams, Product } from '../../store/types';
-import { PagedEntityList, StaggeredAppear } from '../shared';
+import { PagedEntityList } from '../shared';
 import CategoryTiles from './CategoryTiles';
-import KeywordIcon from './KeywordIcon';
 import NoResult from './NoResult';
 import ProductList from './ProductList';
 import ProductsLoadFailed from './ProductsLoadFailed';
+import SearchHeading from './SearchHeading';
 import SearchPicture from './SearchPicture';
 import { searchStyles } from './searchStyles';
 import { useShownProducts } from './useShownProducts';
@@ -42,7 +40,6 @@ export default function Search() {
     },
   );
   const [shown] = useShownProducts(results);
-  const [title, field] = StaggeredAppear(2, 200);
 
   const onKeywordChange = (text: string) => {
     setFilters((current) => ({ ...current, keyword: text }));
@@ -84,30 +81,11 @@ export default function Search() {
     <Screen testID="screen-Categories">
       <Header />
       <Screen.Content preset="fixed" style={searchStyles.content}>
-        <AnimatedTypography
-          variant="h1"
-          style={{
-            ...searchStyles.title,
-            opacity: title.opacity,
-            transform: [{ translateY: title.translateY }],
-          }}
-        >
-          Recherche
-        </AnimatedTypography>
-        <Animated.View
-          style={[
-            searchStyles.field,
-            { opacity: field.opacity, transform: [{ translateY: field.translateY }] },
-          ]}
-        >
-          <Input
-            value={typeof filters.keyword === 'string' ? filters.keyword : ''}
-            onChange={onKeywordChange}
-            placeholder="Chercher un produit"
-            icon={KeywordIcon}
-            style={searchStyles.input}
-          />
-        </Animated.View>
+        <SearchHeading
+          title="Recherche"
+          keyword={typeof filters.keyword === 'string' ? filters.keyword : ''}
+          onKeywordChange={onKeywordChange}
+        />
         {body}
       </Screen.Content>
     </Screen>

@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import Header from '../../components/header';
@@ -11,11 +10,8 @@ import { getCategoriesLevel1 } from '../../store/selectors';
 import type { Category, EntityParams, Product } from '../../store/types';
 import { PagedEntityList } from '../shared';
 import CategoryTiles from './CategoryTiles';
-import NoResult from './NoResult';
-import ProductList from './ProductList';
-import ProductsLoadFailed from './ProductsLoadFailed';
+import ProductsBody from './ProductsBody';
 import SearchHeading from './SearchHeading';
-import SearchPicture from './SearchPicture';
 import { searchStyles } from './searchStyles';
 import { useShownProducts } from './useShownProducts';
 import { useStableHandlers } from '../shared/useStableHandlers';
@@ -54,29 +50,6 @@ export default function Search() {
     navigation.dispatch(navigateAction('Subcategories', { categoryId: id }));
   });
 
-  let body;
-  if (isLoading) {
-    body = <SearchPicture style={searchStyles.centred} />;
-  } else if (shown === null && keywordTyped && hasFailed) {
-    body = (
-      <View style={searchStyles.centred}>
-        <ProductsLoadFailed onRetry={retry} />
-      </View>
-    );
-  } else if (shown === null && keywordTyped) {
-    body = (
-      <View style={searchStyles.centred}>
-        <NoResult />
-      </View>
-    );
-  } else if (shown !== null && shown.length > 0) {
-    body = (
-      <ProductList products={shown} onProductPress={onProductPress} onEndReached={fetchNextPage} />
-    );
-  } else {
-    body = <CategoryTiles categories={categories} onCategoryPress={onCategoryPress} />;
-  }
-
   return (
     <Screen testID="screen-Categories">
       <Header />
@@ -86,7 +59,18 @@ export default function Search() {
           keyword={typeof filters.keyword === 'string' ? filters.keyword : ''}
           onKeywordChange={onKeywordChange}
         />
-        {body}
+        <ProductsBody
+          isLoading={isLoading}
+          shown={shown}
+          hasFailed={hasFailed}
+          onRetry={retry}
+          failureShown={keywordTyped}
+          noResultShown={keywordTyped}
+          productsListed
+          onProductPress={onProductPress}
+          onEndReached={fetchNextPage}
+          fallback={<CategoryTiles categories={categories} onCategoryPress={onCategoryPress} />}
+        />
       </Screen.Content>
     </Screen>
   );

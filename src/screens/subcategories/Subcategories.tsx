@@ -5,7 +5,6 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
 import Header from '../../components/header';
@@ -14,11 +13,8 @@ import { logEvent } from '../../modules/analytics';
 import { navigateAction } from '../../navigation/navigateAction';
 import { getCategoryById, getSubcategories } from '../../store/selectors';
 import type { Category, EntityParams, Product } from '../../store/types';
-import NoResult from '../search/NoResult';
-import ProductList from '../search/ProductList';
-import ProductsLoadFailed from '../search/ProductsLoadFailed';
+import ProductsBody from '../search/ProductsBody';
 import SearchHeading from '../search/SearchHeading';
-import SearchPicture from '../search/SearchPicture';
 import { searchStyles } from '../search/searchStyles';
 import { useShownProducts } from '../search/useShownProducts';
 import { useStableHandlers } from '../shared/useStableHandlers';
@@ -91,31 +87,6 @@ export default function Subcategories() {
     }
   };
 
-  let body;
-  if (isLoading) {
-    body = <SearchPicture style={searchStyles.centred} />;
-  } else if (shown === null && listsProducts && hasFailed) {
-    body = (
-      <View style={searchStyles.centred}>
-        <ProductsLoadFailed onRetry={retry} />
-      </View>
-    );
-  } else if (shown === null && keywordTyped) {
-    body = (
-      <View style={searchStyles.centred}>
-        <NoResult />
-      </View>
-    );
-  } else if (shown !== null && shown.length > 0 && listsProducts) {
-    body = (
-      <ProductList products={shown} onProductPress={onProductPress} onEndReached={fetchNextPage} />
-    );
-  } else {
-    body = (
-      <SubcategoryList subCategories={subCategories} onSubCategoryPress={onSubCategoryPress} />
-    );
-  }
-
   return (
     <Screen testID="screen-Subcategories">
       <Header onBackPress={onBackPress} />
@@ -125,7 +96,23 @@ export default function Subcategories() {
           keyword={keyword}
           onKeywordChange={onKeywordChange}
         />
-        {body}
+        <ProductsBody
+          isLoading={isLoading}
+          shown={shown}
+          hasFailed={hasFailed}
+          onRetry={retry}
+          failureShown={listsProducts}
+          noResultShown={keywordTyped}
+          productsListed={listsProducts}
+          onProductPress={onProductPress}
+          onEndReached={fetchNextPage}
+          fallback={
+            <SubcategoryList
+              subCategories={subCategories}
+              onSubCategoryPress={onSubCategoryPress}
+            />
+          }
+        />
       </Screen.Content>
     </Screen>
   );

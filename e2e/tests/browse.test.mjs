@@ -9,7 +9,6 @@ const CATALOGUE = process.env.E2E_CATALOGUE_URL;
 /** The app past its onboarding, with every catalogue list query it sends recorded. */
 async function openApp(browser, { savedState = FINISHED_ONBOARDING, prepare } = {}) {
   const queries = [];
-  const consoleErrors = [];
   const opened = await openPhonePage(browser, '/', {
     savedState,
     prepare: async (context, page) => {
@@ -19,14 +18,11 @@ async function openApp(browser, { savedState = FINISHED_ONBOARDING, prepare } = 
           queries.push(url.searchParams);
         }
       });
-      page.on('console', (message) => {
-        if (message.type() === 'error') consoleErrors.push(message.text());
-      });
       await prepare?.(context, page);
     },
   });
   await opened.page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
-  return { ...opened, queries, consoleErrors };
+  return { ...opened, queries };
 }
 
 async function scrollToEnd(locator) {

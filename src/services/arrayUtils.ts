@@ -25,3 +25,18 @@ export function sortBy<T, K extends keyof T>(
     return 0;
   });
 }
+
+/**
+ * A new list of `list` in ascending `order`; equal orders keep their given order, and an element
+ * whose `order` is not a finite number goes last.
+ */
+export function sortByOrder<T extends { order?: unknown }>(list: readonly T[]): T[] {
+  const rank = (item: T): number =>
+    typeof item.order === 'number' && Number.isFinite(item.order)
+      ? item.order
+      : Number.POSITIVE_INFINITY;
+  return list
+    .map((item, index) => ({ item, index }))
+    .sort((a, b) => rank(a.item) - rank(b.item) || a.index - b.index)
+    .map(({ item }) => item);
+}

@@ -1,6 +1,6 @@
-import { objectifyParams } from '../services/stringUtils';
 import type { AppDispatch } from '.';
 import { fetchEntityList, fetchListHomes, setListHomeData } from './actions';
+import { listHomeParams } from './listHomeParams';
 
 /**
  * Refreshes the curated home lists, then, for each list in parallel, its first 20 products.
@@ -13,10 +13,7 @@ export async function fetchListHomesWithProducts(dispatch: AppDispatch): Promise
       // A list without its key or query has nothing to show; asking the catalogue for its first
       // products unfiltered would only count the catalogue again.
       if (id === undefined || typeof query !== 'string') return;
-      const params = {
-        ...objectifyParams(query.startsWith('?') ? query.slice(1) : query),
-        $limit: 20,
-      };
+      const params = { ...listHomeParams(query), $limit: 20 };
       const result = await dispatch(fetchEntityList('products', params, true));
       dispatch(setListHomeData(id, result.entities));
     }),

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { config } from '../../config';
 import Typography from '../typography';
-import { selectContactButtons, sortByOrder } from './faqSelectors';
+import { selectContactButtons } from './faqSelectors';
 import { ListItemShape } from '../list-item-button';
 import { openContentLink } from './openContentLink';
 
@@ -39,7 +39,7 @@ export function ContactButtonShape() {
 }
 
 export default function ContactPage() {
-  const buttons = sortByOrder(useSelector(selectContactButtons));
+  const buttons = useSelector(selectContactButtons);
   return (
     <View>
       <Typography variant="h4" style={styles.tag}>

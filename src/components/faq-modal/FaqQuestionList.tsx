@@ -4,7 +4,6 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 
 import type { FaqArticle } from '../../store/types';
 import FaqListHeader from './FaqListHeader';
-import { sortByOrder } from './faqSelectors';
 import ListItemButton from '../list-item-button';
 import { normalize } from './normalize';
 
@@ -24,9 +23,12 @@ export function isContactEntry(entry: FaqEntry): entry is ContactEntry {
   return 'customArticle' in entry && entry.customArticle === 'contact';
 }
 
-/** The articles by `order`, the contact entry last, kept when their folded title holds the filter. */
+/**
+ * The articles in the order given (the selector has sorted them), the contact entry last, kept
+ * when their folded title holds the filter.
+ */
 export function filterEntries(questions: readonly FaqArticle[], filter: string): FaqEntry[] {
-  const entries: FaqEntry[] = [...sortByOrder(questions), CONTACT_ENTRY];
+  const entries: FaqEntry[] = [...questions, CONTACT_ENTRY];
   const wanted = normalize(filter);
   const kept =
     filter === ''

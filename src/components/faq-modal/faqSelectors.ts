@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 
+import { sortByOrder } from '../../services/arrayUtils';
 import type { ContactButton, FaqArticle, RootState } from '../../store/types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -10,22 +11,13 @@ function recordsOf<T>(list: unknown): T[] {
   return Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
 }
 
+// Sorted here, once per stored list, so the views never sort again on a redraw or a keystroke.
 export const selectFaqQuestions = createSelector(
   [(state: RootState): unknown => state.faq?.questions],
-  (questions) => recordsOf<FaqArticle>(questions),
+  (questions) => sortByOrder(recordsOf<FaqArticle>(questions)),
 );
 
 export const selectContactButtons = createSelector(
   [(state: RootState): unknown => state.faq?.contactButtons],
-  (buttons) => recordsOf<ContactButton>(buttons),
+  (buttons) => sortByOrder(recordsOf<ContactButton>(buttons)),
 );
-
-/** Sorted by `order`, stable; a record without a numeric order goes last. */
-export function sortByOrder<T extends { order?: unknown }>(list: readonly T[]): T[] {
-  const rank = (item: T) =>
-    typeof item.order === 'number' && Number.isFinite(item.order) ? item.order : Infinity;
-  return list
-    .map((item, index) => ({ item, index }))
-    .sort((a, b) => rank(a.item) - rank(b.item) || a.index - b.index)
-    .map(({ item }) => item);
-}

@@ -12,7 +12,7 @@ import {
 import { useSelector } from 'react-redux';
 
 import Typography from '../../components/typography';
-import { objectifyParams } from '../../services/stringUtils';
+import { listHomeParams } from '../../store/listHomeParams';
 import { getListHomeProducts } from '../../store/selectors';
 import type { EntityParams, ListHome, Product } from '../../store/types';
 import { PagedEntityList } from '../shared';
@@ -26,7 +26,7 @@ export type ListHomeBlockProps = ViewProps & {
 
 function queryOf(listHome: ListHome): EntityParams {
   const query = typeof listHome.query === 'string' ? listHome.query : '';
-  return { ...objectifyParams(query.startsWith('?') ? query.slice(1) : query) } as EntityParams;
+  return { ...listHomeParams(query) } as EntityParams;
 }
 
 const keyOf = (product: Product) => product.ean;

@@ -1,23 +1,17 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { Animated, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import Header from '../../components/header';
-import Input from '../../components/input';
 import Screen from '../../components/screen';
-import { AnimatedTypography } from '../../components/typography';
 import { logEvent } from '../../modules/analytics';
 import { navigateAction } from '../../navigation/navigateAction';
 import { getCategoriesLevel1 } from '../../store/selectors';
 import type { Category, EntityParams, Product } from '../../store/types';
-import { PagedEntityList, StaggeredAppear } from '../shared';
+import { PagedEntityList } from '../shared';
 import CategoryTiles from './CategoryTiles';
-import KeywordIcon from './KeywordIcon';
-import NoResult from './NoResult';
-import ProductList from './ProductList';
-import ProductsLoadFailed from './ProductsLoadFailed';
-import SearchPicture from './SearchPicture';
+import ProductsBody from './ProductsBody';
+import SearchHeading from './SearchHeading';
 import { searchStyles } from './searchStyles';
 import { useShownProducts } from './useShownProducts';
 import { useStableHandlers } from '../shared/useStableHandlers';
@@ -42,7 +36,6 @@ export default function Search() {
     },
   );
   const [shown] = useShownProducts(results);
-  const [title, field] = StaggeredAppear(2, 200);
 
   const onKeywordChange = (text: string) => {
     setFilters((current) => ({ ...current, keyword: text }));
@@ -57,58 +50,27 @@ export default function Search() {
     navigation.dispatch(navigateAction('Subcategories', { categoryId: id }));
   });
 
-  let body;
-  if (isLoading) {
-    body = <SearchPicture style={searchStyles.centred} />;
-  } else if (shown === null && keywordTyped && hasFailed) {
-    body = (
-      <View style={searchStyles.centred}>
-        <ProductsLoadFailed onRetry={retry} />
-      </View>
-    );
-  } else if (shown === null && keywordTyped) {
-    body = (
-      <View style={searchStyles.centred}>
-        <NoResult />
-      </View>
-    );
-  } else if (shown !== null && shown.length > 0) {
-    body = (
-      <ProductList products={shown} onProductPress={onProductPress} onEndReached={fetchNextPage} />
-    );
-  } else {
-    body = <CategoryTiles categories={categories} onCategoryPress={onCategoryPress} />;
-  }
-
   return (
     <Screen testID="screen-Categories">
       <Header />
       <Screen.Content preset="fixed" style={searchStyles.content}>
-        <AnimatedTypography
-          variant="h1"
-          style={{
-            ...searchStyles.title,
-            opacity: title.opacity,
-            transform: [{ translateY: title.translateY }],
-          }}
-        >
-          Recherche
-        </AnimatedTypography>
-        <Animated.View
-          style={[
-            searchStyles.field,
-            { opacity: field.opacity, transform: [{ translateY: field.translateY }] },
-          ]}
-        >
-          <Input
-            value={typeof filters.keyword === 'string' ? filters.keyword : ''}
-            onChange={onKeywordChange}
-            placeholder="Chercher un produit"
-            icon={KeywordIcon}
-            style={searchStyles.input}
-          />
-        </Animated.View>
-        {body}
+        <SearchHeading
+          title="Recherche"
+          keyword={typeof filters.keyword === 'string' ? filters.keyword : ''}
+          onKeywordChange={onKeywordChange}
+        />
+        <ProductsBody
+          isLoading={isLoading}
+          shown={shown}
+          hasFailed={hasFailed}
+          onRetry={retry}
+          failureShown={keywordTyped}
+          noResultShown={keywordTyped}
+          productsListed
+          onProductPress={onProductPress}
+          onEndReached={fetchNextPage}
+          fallback={<CategoryTiles categories={categories} onCategoryPress={onCategoryPress} />}
+        />
       </Screen.Content>
     </Screen>
   );

@@ -5,26 +5,20 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { Animated, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
 import Header from '../../components/header';
-import Input from '../../components/input';
 import Screen from '../../components/screen';
-import { AnimatedTypography } from '../../components/typography';
 import { logEvent } from '../../modules/analytics';
 import { navigateAction } from '../../navigation/navigateAction';
 import { getCategoryById, getSubcategories } from '../../store/selectors';
 import type { Category, EntityParams, Product } from '../../store/types';
-import NoResult from '../search/NoResult';
-import ProductList from '../search/ProductList';
-import ProductsLoadFailed from '../search/ProductsLoadFailed';
-import KeywordIcon from '../search/KeywordIcon';
-import SearchPicture from '../search/SearchPicture';
+import ProductsBody from '../search/ProductsBody';
+import SearchHeading from '../search/SearchHeading';
 import { searchStyles } from '../search/searchStyles';
 import { useShownProducts } from '../search/useShownProducts';
 import { useStableHandlers } from '../shared/useStableHandlers';
-import { PagedEntityList, StaggeredAppear } from '../shared';
+import { PagedEntityList } from '../shared';
 import { categoryTitle } from './categoryTitle';
 import SubcategoryList from './SubcategoryList';
 
@@ -64,7 +58,6 @@ export default function Subcategories() {
     },
   );
   const [shown, setShown] = useShownProducts(results);
-  const [title, field] = StaggeredAppear(2, 200);
 
   const keyword = typeof filters.keyword === 'string' ? filters.keyword : '';
   const productsRule =
@@ -94,60 +87,32 @@ export default function Subcategories() {
     }
   };
 
-  let body;
-  if (isLoading) {
-    body = <SearchPicture style={searchStyles.centred} />;
-  } else if (shown === null && listsProducts && hasFailed) {
-    body = (
-      <View style={searchStyles.centred}>
-        <ProductsLoadFailed onRetry={retry} />
-      </View>
-    );
-  } else if (shown === null && keywordTyped) {
-    body = (
-      <View style={searchStyles.centred}>
-        <NoResult />
-      </View>
-    );
-  } else if (shown !== null && shown.length > 0 && listsProducts) {
-    body = (
-      <ProductList products={shown} onProductPress={onProductPress} onEndReached={fetchNextPage} />
-    );
-  } else {
-    body = (
-      <SubcategoryList subCategories={subCategories} onSubCategoryPress={onSubCategoryPress} />
-    );
-  }
-
   return (
     <Screen testID="screen-Subcategories">
       <Header onBackPress={onBackPress} />
       <Screen.Content preset="fixed" style={searchStyles.content}>
-        <AnimatedTypography
-          variant="h1"
-          style={{
-            ...searchStyles.title,
-            opacity: title.opacity,
-            transform: [{ translateY: title.translateY }],
-          }}
-        >
-          {categoryTitle(current?.name)}
-        </AnimatedTypography>
-        <Animated.View
-          style={[
-            searchStyles.field,
-            { opacity: field.opacity, transform: [{ translateY: field.translateY }] },
-          ]}
-        >
-          <Input
-            value={keyword}
-            onChange={onKeywordChange}
-            placeholder="Chercher un produit"
-            icon={KeywordIcon}
-            style={searchStyles.input}
-          />
-        </Animated.View>
-        {body}
+        <SearchHeading
+          title={categoryTitle(current?.name)}
+          keyword={keyword}
+          onKeywordChange={onKeywordChange}
+        />
+        <ProductsBody
+          isLoading={isLoading}
+          shown={shown}
+          hasFailed={hasFailed}
+          onRetry={retry}
+          failureShown={listsProducts}
+          noResultShown={keywordTyped}
+          productsListed={listsProducts}
+          onProductPress={onProductPress}
+          onEndReached={fetchNextPage}
+          fallback={
+            <SubcategoryList
+              subCategories={subCategories}
+              onSubCategoryPress={onSubCategoryPress}
+            />
+          }
+        />
       </Screen.Content>
     </Screen>
   );

@@ -42,7 +42,7 @@ export default function Header({ onBackPress }: HeaderProps) {
       </TouchableOpacity>
       <Logo height={47} accessibilityLabel="Navo" />
       <View style={styles.right}>
-        {/* Looked up through the kit's index when drawn, which the kit's index itself imports. */}
+        {/* Only the button comes with the bar: its sheet is fetched on the first press. */}
         <FaqModal />
       </View>
     </View>

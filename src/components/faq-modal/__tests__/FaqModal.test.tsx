@@ -1,9 +1,5 @@
 import { PortalProvider } from '@gorhom/portal';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BackHandler, Image, Linking } from 'react-native';
 import { Provider } from 'react-redux';
@@ -175,13 +171,9 @@ async function pressHelp() {
   );
 }
 
-async function openHelp() {
-  await pressHelp();
-}
-
 /** Opens the help centre once the stand-in's articles are in. */
 async function openHelpWithContent() {
-  await openHelp();
+  await pressHelp();
   await until(() => entryTitles().length > 1);
 }
 
@@ -202,13 +194,6 @@ async function select(title: string) {
 
 async function typeFilter(text: string) {
   await act(async () => fireEvent.changeText(screen.getByLabelText('Filtrer par mot-clé'), text));
-}
-
-type RouteLike = { name: string; params?: object; state?: NavigationState };
-function leaf(state: NavigationState | undefined): RouteLike | undefined {
-  if (!state) return undefined;
-  const route = state.routes[state.index] as RouteLike;
-  return route.state ? (leaf(route.state) ?? route) : route;
 }
 
 const article = (fields: Partial<FaqArticle> & Record<string, unknown>): FaqArticle => ({
@@ -259,7 +244,7 @@ describe('the question list', () => {
   it('shows only the contact entry while the content service is down and nothing is stored', async () => {
     setContentDown(true);
     await openApp();
-    await openHelp();
+    await pressHelp();
     await act(async () => sleep(100));
     expect(entryTitles()).toEqual(['Signaler un problème']);
   });
@@ -301,7 +286,7 @@ describe('the question list', () => {
       },
     });
     setContentDown(true);
-    await openHelp();
+    await pressHelp();
     expect(entryTitles()).toEqual([
       'Premier A',
       'Premier B',
@@ -353,7 +338,7 @@ describe('the article pane', () => {
       seed: { questions: [article({ title: 'Vides', content: '<p></p><p>Milieu</p><p></p>' })] },
     });
     setContentDown(true);
-    await openHelp();
+    await pressHelp();
     await select('Vides');
     expect(pane().getByText('Milieu')).toBeTruthy();
     const paragraphs = pane()
@@ -374,7 +359,7 @@ describe('the article pane', () => {
     ].join('');
     await openApp({ seed: { questions: [article({ title: 'Images', content })] } });
     setContentDown(true);
-    await openHelp();
+    await pressHelp();
     await select('Images');
     expect(pane().getByText('Fin')).toBeTruthy();
     const sources = pane()
@@ -414,8 +399,8 @@ describe('article actions', () => {
     await select(title);
     expect(pane().queryByText('Cette réponse a-t-elle été utile ?')).toBeNull();
     await act(async () => fireEvent.press(pane().getByLabelText(label)));
-    await until(() => leaf(ref.getRootState())?.name === route);
-    expect(leaf(ref.getRootState())?.params).toEqual(params);
+    await until(() => ref.getCurrentRoute()?.name === route);
+    expect(ref.getCurrentRoute()?.params).toEqual(params);
     expect(sheetOpen()).toBe(false);
   });
 
@@ -429,7 +414,7 @@ describe('article actions', () => {
         },
       });
       setContentDown(true);
-      await openHelp();
+      await pressHelp();
       await select('Lien');
       expect(pane().getByText('Texte')).toBeTruthy();
       expect(pane().queryByTestId('faq-action-button')).toBeNull();

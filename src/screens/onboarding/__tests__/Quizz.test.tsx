@@ -184,6 +184,22 @@ describe('Quizz', () => {
     expect(stack().at(-1)?.params).toMatchObject({ result: 3, times: 2 });
   });
 
+  it('leaves question 1 at mark 1 while question 2 is turned in front of it', async () => {
+    const { go, stack } = await renderOnboarding();
+    await go('Quizz');
+    await screen.findByTestId('screen-Quizz');
+    fireEvent.press(shown('quizz-validate'));
+    await screen.findByTestId('screen-QuizzResult');
+    await advance(700);
+    fireEvent.press(shown('quizz-result-next'));
+    await advance(20);
+    await turnWheel(-1.8); // 1 → 3
+    // Question 1 stays mounted, hidden, under question 2; its own button sends its own selection.
+    fireEvent.press(screen.getAllByTestId('quizz-validate', { includeHiddenElements: true })[0]);
+    await advance(20);
+    expect(stack().at(-1)?.params).toMatchObject({ result: 1, times: 1 });
+  });
+
   it('skips to the last screen without an event, and that screen finishes the onboarding', async () => {
     const { go, stack, actions, store } = await renderOnboarding();
     await go('Quizz');

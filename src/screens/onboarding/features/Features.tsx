@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import Button from '../../../components/button';
 import { OnboardingHeader } from '../../../components/header';
@@ -27,53 +27,50 @@ export default function Features() {
   return (
     <Screen testID="screen-Features">
       <OnboardingHeader onSkip={onNext} />
-      <Screen.Content preset="fixed">
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-          <AnimatedTypography
-            variant="h1"
-            style={{ opacity: entrance.blockOpacity, transform: [{ translateY: entrance.textY }] }}
-          >
-            L&apos;appli pour manger moins transformé
-          </AnimatedTypography>
-          <AnimatedKeyFeature
-            note={NOTE_SCALE}
-            color="#FFB7A7"
-            style={{
-              ...styles.card1,
-              opacity: entrance.blockOpacity,
-              transform: [{ translateY: entrance.block1Y }],
-            }}
-          >
-            <Typography style={styles.cardText}>
-              Des produits notés de 1 (brut) à 7 (ultra-transformé)
-            </Typography>
-          </AnimatedKeyFeature>
-          <AnimatedKeyFeature
-            note={GOLD_MEDAL}
-            even
-            color="#0078FF"
-            style={{
-              ...styles.card2,
-              opacity: entrance.blockOpacity,
-              transform: [{ translateY: entrance.block2Y }],
-            }}
-          >
-            <Typography style={styles.cardText}>
-              Des médailles pour repérer les meilleurs produits
-            </Typography>
-          </AnimatedKeyFeature>
-          <View style={styles.bottom}>
-            <FruitsImage width={135} style={styles.fruits} />
-            <Button title="Suivant" onPress={onNext} testID="features-next" />
-          </View>
-        </ScrollView>
+      <Screen.Content contentContainerStyle={styles.scrollContent}>
+        <AnimatedTypography
+          variant="h1"
+          style={{ opacity: entrance.blockOpacity, transform: [{ translateY: entrance.textY }] }}
+        >
+          L&apos;appli pour manger moins transformé
+        </AnimatedTypography>
+        <AnimatedKeyFeature
+          note={NOTE_SCALE}
+          color="#FFB7A7"
+          style={{
+            ...styles.card1,
+            opacity: entrance.blockOpacity,
+            transform: [{ translateY: entrance.block1Y }],
+          }}
+        >
+          <Typography style={styles.cardText}>
+            Des produits notés de 1 (brut) à 7 (ultra-transformé)
+          </Typography>
+        </AnimatedKeyFeature>
+        <AnimatedKeyFeature
+          note={GOLD_MEDAL}
+          even
+          color="#0078FF"
+          style={{
+            ...styles.card2,
+            opacity: entrance.blockOpacity,
+            transform: [{ translateY: entrance.block2Y }],
+          }}
+        >
+          <Typography style={styles.cardText}>
+            Des médailles pour repérer les meilleurs produits
+          </Typography>
+        </AnimatedKeyFeature>
+        <View style={styles.bottom}>
+          <FruitsImage width={135} style={styles.fruits} />
+          <Button title="Suivant" onPress={onNext} testID="features-next" />
+        </View>
       </Screen.Content>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
   scrollContent: {
     flexGrow: 1,
     justifyContent: 'space-between',

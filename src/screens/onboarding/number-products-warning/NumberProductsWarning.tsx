@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import Button from '../../../components/button';
@@ -41,21 +41,19 @@ export default function NumberProductsWarning() {
   return (
     <Screen testID="screen-NumberProductsWarning">
       <OnboardingHeader />
-      <Screen.Content preset="fixed" style={styles.content}>
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-          <FinalStepPicture width={width} config={entrance} />
-          <View style={styles.column}>
-            <AnimatedTypography variant="h1" style={textStyle}>
-              {`Déjà plus de ${count} produits référencés !`}
-            </AnimatedTypography>
-            <AnimatedTypography style={{ ...styles.ask, ...textStyle }}>
-              {ASK_EVALUATION}
-            </AnimatedTypography>
-            <View style={styles.start}>
-              <Button title="C'est parti !" onPress={onStart} testID="number-products-start" />
-            </View>
+      <Screen.Content style={styles.content} contentContainerStyle={styles.scrollContent}>
+        <FinalStepPicture width={width} config={entrance} />
+        <View style={styles.column}>
+          <AnimatedTypography variant="h1" style={textStyle}>
+            {`Déjà plus de ${count} produits référencés !`}
+          </AnimatedTypography>
+          <AnimatedTypography style={{ ...styles.ask, ...textStyle }}>
+            {ASK_EVALUATION}
+          </AnimatedTypography>
+          <View style={styles.start}>
+            <Button title="C'est parti !" onPress={onStart} testID="number-products-start" />
           </View>
-        </ScrollView>
+        </View>
       </Screen.Content>
     </Screen>
   );
@@ -63,7 +61,6 @@ export default function NumberProductsWarning() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 0 },
-  scroll: { flex: 1 },
   scrollContent: {
     flexGrow: 1,
     justifyContent: 'space-between',

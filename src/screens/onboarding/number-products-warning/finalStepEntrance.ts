@@ -1,7 +1,6 @@
 import { Animated, Easing } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../../shared/nativeDriver';
-import { ANIMATION_DURATION } from '../../shared/StaggeredAppear';
+import { entranceTiming } from '../../shared/StaggeredAppear';
 
 /** The foods of the closing picture, back to front. */
 export const FOOD_KEYS = [
@@ -46,13 +45,13 @@ export function finalStepEntrance(): FinalStepEntrance {
   const textY = new Animated.Value(20);
   // Front and back foods alternate, so the heap fills evenly rather than row by row.
   const order: FoodKey[] = [6, 0, 10, 3, 8, 1, 12, 5, 2, 9, 4, 11, 7].map((i) => FOOD_KEYS[i]);
-  const timing = (value: Animated.Value, toValue: number, duration: number, native: boolean) =>
+  const foodIn = (value: Animated.Value) =>
     Animated.timing(value, {
-      toValue,
-      duration,
+      toValue: 1,
+      duration: FOOD_DURATION,
       easing: Easing.inOut(Easing.cubic),
       // The food opacities are properties of vector groups, which only the JS driver animates.
-      useNativeDriver: native && USE_NATIVE_DRIVER,
+      useNativeDriver: false,
     });
   return {
     ...foods,
@@ -61,14 +60,11 @@ export function finalStepEntrance(): FinalStepEntrance {
     start: () => {
       const foodsIn = Animated.stagger(
         FOOD_STAGGER,
-        order.map((key) => timing(foods[key], 1, FOOD_DURATION, false)),
+        order.map((key) => foodIn(foods[key])),
       );
       const textsIn = Animated.sequence([
         Animated.delay(FOOD_STAGGER * 6),
-        Animated.parallel([
-          timing(blockOpacity, 1, ANIMATION_DURATION, true),
-          timing(textY, 0, ANIMATION_DURATION, true),
-        ]),
+        Animated.parallel([entranceTiming(blockOpacity, 1), entranceTiming(textY, 0)]),
       ]);
       const animation = Animated.parallel([foodsIn, textsIn]);
       animation.start();

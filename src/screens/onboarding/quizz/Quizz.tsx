@@ -7,7 +7,7 @@ import {
   StackActions,
   type RouteProp,
 } from '@react-navigation/native';
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import Button from '../../../components/button';
@@ -50,7 +50,6 @@ export default function Quizz() {
   // at mark 1 when it shows again, wheel and selection together; while another screen is in
   // front, that screen's wheel must not change this one's selection.
   const isFocused = useIsFocused();
-  const focusedRef = useRef(isFocused);
   const [wheelKey, setWheelKey] = useState(0);
   const [seenFocus, setSeenFocus] = useState(isFocused);
   if (seenFocus !== isFocused) {
@@ -58,12 +57,6 @@ export default function Quizz() {
     if (isFocused) setWheelKey((key) => key + 1);
     else setSelection(FIRST_MARK);
   }
-  useLayoutEffect(() => {
-    focusedRef.current = isFocused;
-  }, [isFocused]);
-  const [onMarkChange] = useState(() => (mark: number) => {
-    if (focusedRef.current) setSelection(mark);
-  });
 
   const onValidate = () => {
     navigation.dispatch(
@@ -96,7 +89,11 @@ export default function Quizz() {
         </Animated.View>
         <View style={styles.center}>
           <View style={styles.picture}>{drawPicture({ testID: 'quizz-picture' })}</View>
-          <QuizzWheel key={wheelKey} onMarkChange={onMarkChange} style={styles.wheel} />
+          <QuizzWheel
+            key={wheelKey}
+            onMarkChange={isFocused ? setSelection : undefined}
+            style={styles.wheel}
+          />
         </View>
         <Button
           title="Valider"

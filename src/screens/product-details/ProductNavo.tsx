@@ -14,6 +14,7 @@ import { navigateAction } from '../../navigation/navigateAction';
 import { shareUrl } from '../../store/actions';
 import { getCategoryById } from '../../store/selectors';
 import type { Category, Product } from '../../store/types';
+import { scoredProductParams } from '../shared/productEventParams';
 import { additiveSlices } from './additiveStats';
 import { RISKY_ADDITIVES_TEXT, ULTRA_PROCESSED_TEXT } from './bubbleTexts';
 import CountBadge from './CountBadge';
@@ -40,17 +41,7 @@ import { AdditiveBottomShape, AdditiveTopShape, DividerWave } from './waves';
 export type ProductSheetProps = { product: Product; mainColor?: string };
 
 function logView(product: Product): void {
-  logEvent('Product_View_Navo', {
-    ean: product.ean,
-    brand: product.brand_name,
-    brand_id: product.brand_id,
-    description: product.description,
-    is_bio: product.is_bio,
-    note: product.mark,
-    medal: product.medal,
-    category_id: product.cat_id,
-    category: product.cat_name,
-  });
+  logEvent('Product_View_Navo', scoredProductParams(product));
 }
 
 export function AdditiveTag({ children, risk }: { children: string; risk: string }) {

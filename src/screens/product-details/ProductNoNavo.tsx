@@ -9,7 +9,7 @@ import Screen from '../../components/screen';
 import Typography from '../../components/typography';
 import { logEvent } from '../../modules/analytics';
 import { navigateAction } from '../../navigation/navigateAction';
-import type { Product } from '../../store/types';
+import { unscoredProductParams } from '../shared/productEventParams';
 import ExplanationModal, { type ExplanationContent } from './ExplanationModal';
 import NutritionBlock from './NutritionBlock';
 import OpenFoodFactsCredit from './OpenFoodFactsCredit';
@@ -18,12 +18,6 @@ import type { ProductSheetProps } from './ProductNavo';
 import { productNavoStyles as styles } from './productNavoStyles';
 import { isCulinaryProduct, textOf } from './productFields';
 import { DividerWave } from './waves';
-
-const productParams = (product: Product) => ({
-  ean: product.ean,
-  brand: product.brand_name,
-  description: product.description,
-});
 
 /** The sheet of a product that has no note yet. */
 export default function ProductNoNavo({ product, mainColor }: ProductSheetProps) {
@@ -36,11 +30,14 @@ export default function ProductNoNavo({ product, mainColor }: ProductSheetProps)
   useEffect(() => {
     shown.current = product;
   });
-  useEffect(() => logEvent('Product_View_No_Navo', productParams(shown.current)), [product.ean]);
+  useEffect(
+    () => logEvent('Product_View_No_Navo', unscoredProductParams(shown.current)),
+    [product.ean],
+  );
 
   const askEvaluation = () => {
     setAsked(true);
-    logEvent('Asked_Eval', productParams(product));
+    logEvent('Asked_Eval', unscoredProductParams(product));
   };
   const searchAlternative = () => {
     navigation.dispatch(navigateAction('Categories'));

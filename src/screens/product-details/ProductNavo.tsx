@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -120,11 +120,8 @@ export default function ProductNavo({ product, mainColor }: ProductSheetProps) {
   const category = storedCategory && textOf(storedCategory.id) !== '' ? storedCategory : undefined;
 
   // One view per product shown: a refresh of the same product is no new view.
-  const shown = useRef(product);
-  useEffect(() => {
-    shown.current = product;
-  });
-  useEffect(() => logView(shown.current), [product.ean]);
+  const onShown = useEffectEvent(() => logView(product));
+  useEffect(() => onShown(), [product.ean]);
 
   const additives = additivesOf(product);
   const allergens = allergensOf(product);

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { View } from 'react-native';
 
 import Button from '../../components/button';
@@ -26,14 +26,11 @@ export default function ProductNoNavo({ product, mainColor }: ProductSheetProps)
   // Kept while this sheet stays shown, whichever unscored product it shows.
   const [asked, setAsked] = useState(false);
 
-  const shown = useRef(product);
-  useEffect(() => {
-    shown.current = product;
-  });
-  useEffect(
-    () => logEvent('Product_View_No_Navo', unscoredProductParams(shown.current)),
-    [product.ean],
+  // One view per product shown: a refresh of the same product is no new view.
+  const onShown = useEffectEvent(() =>
+    logEvent('Product_View_No_Navo', unscoredProductParams(product)),
   );
+  useEffect(() => onShown(), [product.ean]);
 
   const askEvaluation = () => {
     setAsked(true);

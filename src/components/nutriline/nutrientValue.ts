@@ -11,18 +11,19 @@ export const NUTRI_TO_LABEL: Readonly<Record<Nutrient, string>> = {
 export type NutrientValue = number | string | null | undefined;
 
 /**
- * The amount in grams per 100 g, or null when the catalogue has none: absent, null, the marker
- * -1 (as text or number), an empty text or a text that holds no number (these would read as
- * 0 g or NaN g).
+ * The amount in grams per 100 g, or null when the catalogue has none. Besides absent values,
+ * that covers anything but a number or a text, an empty text or one that holds no number (they
+ * would read as 0 g or NaN g), and a negative amount such as the marker -1: nothing was
+ * measured, yet each would show as a level.
  */
-export function toNutrientAmount(value: NutrientValue): number | null {
-  if (value === null || value === undefined || value === '-1' || value === -1) return null;
+export function toNutrientAmount(value: unknown): number | null {
+  if (typeof value !== 'number' && typeof value !== 'string') return null;
   if (typeof value === 'string' && value.trim() === '') return null;
   const amount = Number(value);
-  return Number.isFinite(amount) ? amount : null;
+  return Number.isFinite(amount) && amount >= 0 ? amount : null;
 }
 
-export function isNutrientPresent(value: NutrientValue): boolean {
+export function isNutrientPresent(value: unknown): boolean {
   return toNutrientAmount(value) !== null;
 }
 

@@ -1,21 +1,11 @@
 import { View } from 'react-native';
 
-import Nutriline, { toNutrientAmount, type ProductType } from '../../components/nutriline';
+import Nutriline, { isNutrientPresent, type ProductType } from '../../components/nutriline';
 import Typography from '../../components/typography';
 import type { Product } from '../../store/types';
 import { productNavoStyles as styles } from './productNavoStyles';
 
 const NUTRIENTS = ['fat', 'sugar', 'salt'] as const;
-
-/**
- * Whether the sheet draws a line for this value. Missing also covers an empty or unreadable
- * text and a negative amount: none of them was measured, and each would show as a level.
- */
-export function isNutrientPresent(value: unknown): boolean {
-  const amount =
-    typeof value === 'string' || typeof value === 'number' ? toNutrientAmount(value) : null;
-  return amount !== null && amount >= 0;
-}
 
 export type NutritionBlockProps = {
   product: Product;
@@ -40,7 +30,7 @@ export default function NutritionBlock({ product, productType }: NutritionBlockP
             key={nutri}
             productType={productType}
             nutri={nutri}
-            value={product[nutri] as string | number}
+            value={product[nutri]}
             style={styles.nutriline}
           />
         ))

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -14,6 +14,7 @@ import { navigateAction } from '../../navigation/navigateAction';
 import { shareUrl } from '../../store/actions';
 import { getCategoryById } from '../../store/selectors';
 import type { Category, Product } from '../../store/types';
+import { scoredProductParams } from '../shared/productEventParams';
 import { additiveSlices } from './additiveStats';
 import { RISKY_ADDITIVES_TEXT, ULTRA_PROCESSED_TEXT } from './bubbleTexts';
 import CountBadge from './CountBadge';
@@ -40,17 +41,7 @@ import { AdditiveBottomShape, AdditiveTopShape, DividerWave } from './waves';
 export type ProductSheetProps = { product: Product; mainColor?: string };
 
 function logView(product: Product): void {
-  logEvent('Product_View_Navo', {
-    ean: product.ean,
-    brand: product.brand_name,
-    brand_id: product.brand_id,
-    description: product.description,
-    is_bio: product.is_bio,
-    note: product.mark,
-    medal: product.medal,
-    category_id: product.cat_id,
-    category: product.cat_name,
-  });
+  logEvent('Product_View_Navo', scoredProductParams(product));
 }
 
 export function AdditiveTag({ children, risk }: { children: string; risk: string }) {
@@ -129,11 +120,8 @@ export default function ProductNavo({ product, mainColor }: ProductSheetProps) {
   const category = storedCategory && textOf(storedCategory.id) !== '' ? storedCategory : undefined;
 
   // One view per product shown: a refresh of the same product is no new view.
-  const shown = useRef(product);
-  useEffect(() => {
-    shown.current = product;
-  });
-  useEffect(() => logView(shown.current), [product.ean]);
+  const onShown = useEffectEvent(() => logView(product));
+  useEffect(() => onShown(), [product.ean]);
 
   const additives = additivesOf(product);
   const allergens = allergensOf(product);

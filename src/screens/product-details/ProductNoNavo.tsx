@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { View } from 'react-native';
 
 import Button from '../../components/button';
@@ -9,7 +9,7 @@ import Screen from '../../components/screen';
 import Typography from '../../components/typography';
 import { logEvent } from '../../modules/analytics';
 import { navigateAction } from '../../navigation/navigateAction';
-import type { Product } from '../../store/types';
+import { unscoredProductParams } from '../shared/productEventParams';
 import ExplanationModal, { type ExplanationContent } from './ExplanationModal';
 import NutritionBlock from './NutritionBlock';
 import OpenFoodFactsCredit from './OpenFoodFactsCredit';
@@ -19,12 +19,6 @@ import { productNavoStyles as styles } from './productNavoStyles';
 import { isCulinaryProduct, textOf } from './productFields';
 import { DividerWave } from './waves';
 
-const productParams = (product: Product) => ({
-  ean: product.ean,
-  brand: product.brand_name,
-  description: product.description,
-});
-
 /** The sheet of a product that has no note yet. */
 export default function ProductNoNavo({ product, mainColor }: ProductSheetProps) {
   const navigation = useNavigation();
@@ -32,15 +26,15 @@ export default function ProductNoNavo({ product, mainColor }: ProductSheetProps)
   // Kept while this sheet stays shown, whichever unscored product it shows.
   const [asked, setAsked] = useState(false);
 
-  const shown = useRef(product);
-  useEffect(() => {
-    shown.current = product;
-  });
-  useEffect(() => logEvent('Product_View_No_Navo', productParams(shown.current)), [product.ean]);
+  // One view per product shown: a refresh of the same product is no new view.
+  const onShown = useEffectEvent(() =>
+    logEvent('Product_View_No_Navo', unscoredProductParams(product)),
+  );
+  useEffect(() => onShown(), [product.ean]);
 
   const askEvaluation = () => {
     setAsked(true);
-    logEvent('Asked_Eval', productParams(product));
+    logEvent('Asked_Eval', unscoredProductParams(product));
   };
   const searchAlternative = () => {
     navigation.dispatch(navigateAction('Categories'));

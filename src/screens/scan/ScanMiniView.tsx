@@ -9,6 +9,7 @@ import { logEvent } from '../../modules/analytics';
 import { getStatusBarHeight, isSmallDevice } from '../../services/deviceUtils';
 import type { Product } from '../../store/types';
 import { StaggeredAppear } from '../shared';
+import { scoredProductParams, unscoredProductParams } from '../shared/productEventParams';
 import CloseButton from './CloseButton';
 import { maskColor, scanStyles } from './scanStyles';
 
@@ -28,23 +29,9 @@ export function ultraProcessedLine(mutCount: string | undefined): string {
 
 function logShown(product: Product): void {
   if (product.mut_count) {
-    logEvent('Scan_mini_view_Navo', {
-      ean: product.ean,
-      brand: product.brand_name,
-      brand_id: product.brand_id,
-      description: product.description,
-      is_bio: product.is_bio,
-      note: product.mark,
-      medal: product.medal,
-      category_id: product.cat_id,
-      category: product.cat_name,
-    });
+    logEvent('Scan_mini_view_Navo', scoredProductParams(product));
   } else {
-    logEvent('Scan_mini_view_No_Navo', {
-      ean: product.ean,
-      brand: product.brand_name,
-      description: product.description,
-    });
+    logEvent('Scan_mini_view_No_Navo', unscoredProductParams(product));
   }
 }
 

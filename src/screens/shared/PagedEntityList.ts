@@ -43,8 +43,6 @@ type ListState = {
   append: boolean;
   showLoading: boolean;
   failed: boolean;
-  /** A request went out since the last fresh start. */
-  asked: boolean;
 };
 
 const NO_FILTERS: EntityParams = {};
@@ -99,7 +97,6 @@ export function PagedEntityList<T = EntityRecord>(
     append: false,
     showLoading: true,
     failed: false,
-    asked: false,
   }));
 
   // A change of filters starts afresh before the query is rebuilt, in this very render, so the
@@ -116,7 +113,6 @@ export function PagedEntityList<T = EntityRecord>(
       append: false,
       showLoading: true,
       failed: false,
-      asked: false,
     };
     setState(current);
   }
@@ -131,6 +127,9 @@ export function PagedEntityList<T = EntityRecord>(
 
   const latestRequest = useRef(0);
   const mounted = useRef(false);
+  // The generation a request last went out for. Only `fetchNextPage` reads it, so a ref spares
+  // the list and its screen a render at the start of each query.
+  const askedGeneration = useRef<number | null>(null);
   const { query, attempt, generation, offset } = current;
 
   useDeepCompareEffect(() => {
@@ -140,9 +139,8 @@ export function PagedEntityList<T = EntityRecord>(
 
     latestRequest.current += 1;
     const request = latestRequest.current;
-    setState((previous) =>
-      previous.failed || !previous.asked ? { ...previous, failed: false, asked: true } : previous,
-    );
+    askedGeneration.current = generation;
+    setState((previous) => (previous.failed ? { ...previous, failed: false } : previous));
     dispatch(fetchEntityList(type, query)).then(
       (result) => {
         // Only this list's latest request counts; a page of earlier filters is dropped too.
@@ -177,7 +175,8 @@ export function PagedEntityList<T = EntityRecord>(
     // From the offsets seen at this render: two calls before the next render ask once. A list
     // that never asked for anything (its first page shown from elsewhere) goes on to the next
     // page; one whose first page was asked for but never came asks for it again.
-    const firstPageMissing = current.loadedOffset === null && current.asked;
+    const firstPageMissing =
+      current.loadedOffset === null && askedGeneration.current === current.generation;
     const nextOffset = firstPageMissing
       ? current.offset
       : (current.loadedOffset ?? current.offset) + PAGE_SIZE;

@@ -1,30 +1,27 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigateAction } from '../../../navigation/navigateAction';
 import RootNavigator from '../../../navigation/RootNavigator';
 import type { AppStore } from '../../../store';
 import { finishOnboarding } from '../../../store/actions';
+import {
+  answerPictureSizes as answerPictureSizesNow,
+  isNavigationNoise,
+} from '../../shared/__testing__/appAtRoute';
 
 /** The platform's picture size query, answered at once for every picture. */
 export function answerPictureSizes(): void {
   beforeEach(() => {
-    jest
-      .spyOn(Image, 'getSize')
-      .mockImplementation(((_uri: string, success: (width: number, height: number) => void) =>
-        success(300, 400)) as typeof Image.getSize);
+    answerPictureSizesNow();
   });
   afterEach(() => jest.restoreAllMocks());
 }
 
-// The tab bar's own transition timers and leaving a tab without a stack make the navigation
-// layer print development warnings; nothing else may reach the console.
-const NAVIGATION_WARNING = "The action 'POP_TO_TOP' was not handled by any navigator.";
-const isTabBarNoise = ([message, component]: unknown[]) =>
-  String(message).startsWith(NAVIGATION_WARNING) ||
-  (String(message).includes('not wrapped in act') && component === 'BottomTabView');
+// Only the tab bar's act warning is let through: the sheet tests never needed more, so any other
+// act warning stays a failure here.
+const isTabBarNoise = (call: unknown[]) => isNavigationNoise(call, ['BottomTabView']);
 
 /** Fails the test file when anything but the tab bar's noise was written to the console. */
 export function expectQuietConsole(): void {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { PermissionResponse } from 'expo-camera';
-import { Image, Linking } from 'react-native';
+import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { clearLoggedEvents, getLoggedEvents } from '../../../modules/analytics';
@@ -11,6 +11,7 @@ import RootNavigator from '../../../navigation/RootNavigator';
 import { finishOnboarding } from '../../../store/actions';
 import { sleep, startStandIns, waitUntil } from '../../../store/effects/__testing__/storeHarness';
 import type { StandIns } from '../../../store/effects/__testing__/storeHarness';
+import { answerPictureSizes, isNavigationNoise } from '../../shared/__testing__/appAtRoute';
 import { makeScreenStore } from '../../shared/__testing__/screenStore';
 import type { ScreenStore } from '../../shared/__testing__/screenStore';
 
@@ -62,10 +63,7 @@ let imageSize: jest.SpyInstance;
 // The tab bar's own transition timers, which a slow machine can fire between two acts, and
 // leaving a tab that has no stack (Home, Scan), which makes the tab bar ask it to pop to its top:
 // the navigation layer answers both with development warnings. Nothing else may reach the console.
-const NAVIGATION_WARNING = "The action 'POP_TO_TOP' was not handled by any navigator.";
-const isTabBarNoise = ([message, component]: unknown[]) =>
-  String(message).startsWith(NAVIGATION_WARNING) ||
-  (String(message).includes('not wrapped in act') && component === 'BottomTabView');
+const isTabBarNoise = (call: unknown[]) => isNavigationNoise(call, ['BottomTabView']);
 let consoleError: jest.SpyInstance;
 
 beforeAll(async () => {
@@ -91,11 +89,7 @@ beforeEach(async () => {
   mockCamera.request.mockReset();
   mockCamera.request.mockResolvedValue(permission('granted'));
   standIns.catalogue.setDown(false);
-  // The picture's size query goes to the image service through the platform: it answers at once.
-  imageSize = jest
-    .spyOn(Image, 'getSize')
-    .mockImplementation(((_uri: string, success: (width: number, height: number) => void) =>
-      success(300, 400)) as typeof Image.getSize);
+  imageSize = answerPictureSizes();
 });
 afterEach(() => {
   expectOnlyNavigationWarnings();

@@ -166,10 +166,18 @@ export function answerPictureSizes(): jest.SpyInstance {
 // further rows in batches on timers and the pictograms arriving make the platform print
 // development warnings; nothing else may reach the console.
 const NAVIGATION_WARNING = "The action 'POP_TO_TOP' was not handled by any navigator.";
-export const isNavigationNoise = ([message, component]: unknown[]): boolean =>
+const NOISY_COMPONENTS: readonly string[] = ['BottomTabView', 'VirtualizedList', 'SvgUri'];
+
+/**
+ * Whether a console error is that development noise. A test that draws no list or pictogram
+ * passes the components it lets through, so nothing else slips by.
+ */
+export const isNavigationNoise = (
+  [message, component]: unknown[],
+  noisyComponents: readonly string[] = NOISY_COMPONENTS,
+): boolean =>
   String(message).startsWith(NAVIGATION_WARNING) ||
-  (String(message).includes('not wrapped in act') &&
-    ['BottomTabView', 'VirtualizedList', 'SvgUri'].includes(String(component)));
+  (String(message).includes('not wrapped in act') && noisyComponents.includes(String(component)));
 
 /** What a screen test file shares: the stand-ins, and the app that the running test opened. */
 export type ScreenTests = { standIns: StandIns; app: OpenedApp | undefined };

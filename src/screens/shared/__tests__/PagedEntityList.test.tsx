@@ -149,6 +149,18 @@ describe('PagedEntityList', () => {
     expect(pages).not.toContain('$limit=20&$skip=40');
   });
 
+  it('asks again for a first page that failed, instead of going on to the second', async () => {
+    standIns.catalogue.setDown(true);
+    show({}, { initialFetch: true });
+    await settle(() => harness.ofType('FETCH_LIST_FAILED').length === 1);
+    standIns.catalogue.setDown(false);
+
+    act(() => list.fetchNextPage());
+    await settle(() => shown().length === 20);
+    expect(shown()).toEqual(allEans.slice(0, 20));
+    expect(listQueries()).toEqual(['$limit=20&$skip=0', '$limit=20&$skip=0']);
+  });
+
   it('reports loading while any products request runs, unless it hides loading on more', async () => {
     show({}, { initialFetch: true, shouldHideLoadingOnFetchMore: true });
     expect(list.isLoading).toBe(true);

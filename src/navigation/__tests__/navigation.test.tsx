@@ -13,6 +13,7 @@ import { leafRouteName } from '../leafRouteName';
 import { getStateFromPath, linking } from '../linking';
 import { navigateAction } from '../navigateAction';
 import RootNavigator from '../RootNavigator';
+import { trackTabTransitions } from '../../screens/shared/__testing__/tabTransitions';
 
 function* noEffects(): Generator {}
 
@@ -20,6 +21,7 @@ async function renderApp({ onboarded }: { onboarded: boolean }) {
   const { store } = createStore({ storage: createMemoryStorage(), rootSaga: noEffects });
   if (onboarded) store.dispatch(finishOnboarding());
   const ref = createNavigationContainerRef();
+  trackTabTransitions(ref);
   const leaves: (string | undefined)[] = [];
   render(
     <Provider store={store}>

@@ -21,6 +21,7 @@ import Typography from '../../typography';
 import FaqModal from '..';
 import { htmlStyles } from '../articleRendering';
 import { MockBottomSheet } from '../__testing__/bottomSheetMock';
+import { trackTabTransitions } from '../../../screens/shared/__testing__/tabTransitions';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../__testing__/bottomSheetMock'));
 // The Scan tab, which one action leads to, asks for the camera: the request stays unanswered.
@@ -119,6 +120,7 @@ async function openApp({
   if (seed?.questions) store.dispatch(setFaqData(seed.questions as FaqArticle[]));
   if (seed?.buttons) store.dispatch(setContactPageData(seed.buttons as ContactButton[]));
   const ref = createNavigationContainerRef();
+  trackTabTransitions(ref);
   render(
     <Provider store={store}>
       <PortalProvider>

@@ -10,6 +10,7 @@ import {
   answerPictureSizes as answerPictureSizesNow,
   isNavigationNoise,
 } from '../../shared/__testing__/appAtRoute';
+import { trackTabTransitions } from '../../shared/__testing__/tabTransitions';
 
 /** The platform's picture size query, answered at once for every picture. */
 export function answerPictureSizes(): void {
@@ -40,6 +41,7 @@ export function expectQuietConsole(): void {
 export async function openSheet(store: AppStore, params: { productEan?: string; from?: string }) {
   store.dispatch(finishOnboarding());
   const ref = createNavigationContainerRef();
+  trackTabTransitions(ref);
   render(
     <Provider store={store}>
       <NavigationContainer ref={ref}>

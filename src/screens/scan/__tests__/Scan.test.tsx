@@ -14,6 +14,7 @@ import type { StandIns } from '../../../store/effects/__testing__/storeHarness';
 import { answerPictureSizes, isNavigationNoise } from '../../shared/__testing__/appAtRoute';
 import { makeScreenStore } from '../../shared/__testing__/screenStore';
 import type { ScreenStore } from '../../shared/__testing__/screenStore';
+import { trackTabTransitions } from '../../shared/__testing__/tabTransitions';
 
 type CameraProps = {
   barcodeScannerSettings?: { barcodeTypes: string[] };
@@ -80,8 +81,9 @@ afterAll(async () => {
 
 function expectOnlyNavigationWarnings() {
   const others = consoleError.mock.calls.filter((call) => !isTabBarNoise(call));
-  expect(others).toEqual([]);
+  // Cleared before the check, so one test's warning fails that test alone.
   consoleError.mockClear();
+  expect(others).toEqual([]);
 }
 beforeEach(async () => {
   clearLoggedEvents();
@@ -92,10 +94,10 @@ beforeEach(async () => {
   imageSize = answerPictureSizes();
 });
 afterEach(() => {
-  expectOnlyNavigationWarnings();
   imageSize.mockRestore();
   harness?.stop();
   harness = undefined;
+  expectOnlyNavigationWarnings();
 });
 
 /** The app past its onboarding, on the Scan tab. */
@@ -103,6 +105,7 @@ async function openScanTab(catalogueUrl = standIns.catalogueUrl) {
   harness = makeScreenStore(catalogueUrl);
   harness.store.dispatch(finishOnboarding());
   const ref = createNavigationContainerRef();
+  trackTabTransitions(ref);
   render(
     <Provider store={harness.store}>
       <NavigationContainer ref={ref}>

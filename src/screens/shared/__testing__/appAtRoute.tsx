@@ -21,6 +21,7 @@ import {
   type StandIns,
   type TestStore,
 } from '../../../store/effects/__testing__/storeHarness';
+import { trackTabTransitions } from './tabTransitions';
 
 /** The EANs a list of products holds, drawn on screen or not (the lists draw what is seen). */
 export function listedEans(testID: string): string[] {
@@ -122,6 +123,7 @@ export async function openAppAt(
   }
   await prepare?.(harness);
   const ref = createNavigationContainerRef<ParamListBase>();
+  trackTabTransitions(ref);
   render(
     <Provider store={harness.store}>
       <NavigationContainer ref={ref}>
@@ -208,11 +210,13 @@ export function setUpScreenTests(): ScreenTests {
     imageSize = answerPictureSizes();
   });
   afterEach(() => {
-    expectQuietConsole();
-    consoleError.mockClear();
-    imageSize.mockRestore();
     tests.app?.harness.stop();
     tests.app = undefined;
+    imageSize.mockRestore();
+    // Cleared before the check, so one test's warning fails that test alone.
+    const calls = [...consoleError.mock.calls];
+    consoleError.mockClear();
+    expect(calls.filter((call) => !isNavigationNoise(call))).toEqual([]);
   });
   return tests;
 }

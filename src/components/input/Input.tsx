@@ -51,7 +51,13 @@ export default function Input({ value, onChange, icon: Icon, placeholder, style 
   return (
     <View style={[styles.container, style]}>
       {/* The blob reaches the drawing's edges: its focus line would be cut there. */}
-      <Svg width={327} height={52} viewBox="0 0 327 52" fill="none" style={styles.blob}>
+      <Svg
+        width={327}
+        height={52}
+        viewBox="0 0 327 52"
+        fill="none"
+        style={ownFocus ? styles.blob : undefined}
+      >
         <Path
           d={inputPath}
           fill="#F2F7FB"

@@ -25,7 +25,7 @@ const expo: ExpoConfig = {
   platforms: ['ios', 'android', 'web'],
   updates: { enabled: false },
   description:
-    "L'application qui vous aide à repérer les aliments les plus sains et les moins transformés !",
+    "L'application qui vous aide à repérer les aliments les plus sains et les moins transformés\u00A0!",
   icon: './assets/icon.png',
   orientation: 'portrait',
   ios: {

@@ -43,15 +43,27 @@ export function serveDist({ root = 'dist', port = 0, host = '127.0.0.1' } = {}) 
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',
     });
-    createReadStream(file).pipe(res);
+    // The build empties the directory while it runs: a page asked for then finds no file.
+    createReadStream(file)
+      .on('error', () => res.destroy())
+      .pipe(res);
   });
-  return new Promise((resolveStart) => {
+  return new Promise((resolveStart, rejectStart) => {
+    // A port in use rejects the start instead of crashing the process on an unhandled error.
+    server.once('error', rejectStart);
     server.listen(port, host, () => {
+      server.off('error', rejectStart);
       const { port: actual } = server.address();
       resolveStart({
         url: `http://${host}:${actual}`,
         port: actual,
-        close: () => new Promise((done) => server.close(() => done())),
+        close: () =>
+          new Promise((done) => {
+            server.close(() => done());
+            // An open browser tab keeps its connections, idle or mid-request: they would hold
+            // the close for as long as the tab stays.
+            server.closeAllConnections();
+          }),
       });
     });
   });

@@ -143,6 +143,15 @@ describe('a cold start', () => {
       'stories',
     ]);
   });
+
+  it('draws the stories inside a gesture root, as the app draws its screens', async () => {
+    const { GestureHandlerRootView } = jest.requireActual('react-native-gesture-handler');
+    const CatalogueRoot = registered.get('%APP_NAME%')!();
+    render(<CatalogueRoot />);
+    let node = (await screen.findByText('Hello Button', {}, { timeout: 15_000 })).parent;
+    while (node && node.type !== GestureHandlerRootView) node = node.parent;
+    expect(node).not.toBeNull();
+  });
 });
 
 describe('a cold start whose fonts fail to load', () => {

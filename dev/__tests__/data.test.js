@@ -86,4 +86,15 @@ describe('sample catalogue', () => {
       /^http:\/\/127\.0\.0\.1:9999\/off\//,
     );
   });
+
+  it('keeps the signs of French punctuation on the line of the word before them', () => {
+    const texts = products.flatMap((p) => [p.description, p.ingredients]);
+    const breakable = texts.filter((text) => / [:?!»]|« /.test(text ?? ''));
+    expect(breakable).toEqual([]);
+    const crabSticks = products.find((p) => p.ingredients?.includes('paprika'));
+    expect(crabSticks?.ingredients).toContain('épaississant\u00A0: carraghénanes');
+    expect(products.map((p) => p.description)).toContain(
+      'Sauce «\u00A0façon\u00A0» barbecue fumée',
+    );
+  });
 });

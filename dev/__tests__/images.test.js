@@ -65,6 +65,42 @@ describe('pictures', () => {
   });
 });
 
+describe('category pictograms', () => {
+  const categories = require('../catalogue/data').categories.filter(
+    (c) => c.level === '1' && c.picto !== undefined,
+  );
+  const rgb = (hex) => [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255);
+  const luminance = (colour) => {
+    const [r, g, b] = colour.map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  // The contrast of the tile's white name over a colour, as the accessibility guidelines count it.
+  const againstWhite = (colour) => 1.05 / (luminance(colour) + 0.05);
+
+  it.each(categories.map((c) => [c.name, c.picto.split('/').pop(), c.color]))(
+    'paints under the white name of %s (%s) only what makes it easier to read',
+    async (_name, file, tileColour) => {
+      const svg = (await get(`/svg/${file}`)).text;
+      const paints = [...svg.matchAll(/(fill|stroke)="([^"]+)"/g)].map((m) => m[2]);
+      const opacities = [...svg.matchAll(/(?:fill-|stroke-)?opacity="([^"]+)"/g)].map((m) =>
+        Number(m[1]),
+      );
+      expect(paints.filter((paint) => paint !== 'none').length).toBeGreaterThan(0);
+      expect(opacities.length).toBeGreaterThan(0);
+      const tile = rgb(tileColour);
+      for (const paint of paints.filter((p) => p !== 'none')) {
+        expect(paint).toMatch(/^#[0-9A-Fa-f]{6}$/);
+        const ink = rgb(paint.slice(1));
+        // Wherever the drawing lies, the tile's colour shows through its ink.
+        const alpha = Math.max(...opacities);
+        expect(alpha).toBeLessThan(0.5);
+        const drawn = tile.map((c, i) => c * (1 - alpha) + ink[i] * alpha);
+        expect(againstWhite(drawn)).toBeGreaterThanOrEqual(againstWhite(tile));
+      }
+    },
+  );
+});
+
 describe('refusals', () => {
   it.each([
     ['a parent segment', '/svg/../produits/x.png'],

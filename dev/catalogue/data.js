@@ -12,6 +12,8 @@
  * values, lower-case brands, additives of every risk level and one withdrawn product.
  */
 
+const { frenchSpaces } = require('../frenchSpaces');
+
 const DEFAULT_IMAGE_URL = 'http://127.0.0.1:4011/';
 
 /**
@@ -1691,6 +1693,12 @@ function buildProducts(imageUrl, categories) {
       _id: row.ean,
       id: row.ean,
       ...row,
+      ...(typeof row.description === 'string'
+        ? { description: frenchSpaces(row.description) }
+        : {}),
+      ...(typeof row.ingredients === 'string'
+        ? { ingredients: frenchSpaces(row.ingredients) }
+        : {}),
       cat_name: names.get(row.cat_id) ?? '',
     };
   });

@@ -143,21 +143,24 @@ function drawPack(name, width, height, photo) {
   return PNG.sync.write(png, { filterType: 0 });
 }
 
+/** Outlines of the pictograms' subjects (a fruit, a bottle, a bowl, an ear of grain), 64 × 64. */
+const PICTOGRAM_SUBJECTS = [
+  '<circle cx="32" cy="38" r="20"/><path d="M32 18 Q38 6 50 8 Q46 20 32 18 Z"/>',
+  '<path d="M27 4 H37 V17 Q46 23 46 33 V56 Q46 60 42 60 H22 Q18 60 18 56 V33 Q18 23 27 17 Z"/>',
+  '<path d="M6 30 H58 Q55 54 32 56 Q9 54 6 30 Z"/><path d="M20 26 Q24 12 32 22 Q40 10 44 26 Z"/>',
+  '<path d="M31 60 V22 H33 V60 Z"/><path d="M32 4 Q41 13 32 24 Q23 13 32 4 Z"/><path d="M32 26 Q44 22 46 12 Q34 14 32 26 Z"/><path d="M32 26 Q20 22 18 12 Q30 14 32 26 Z"/><path d="M32 42 Q44 38 46 28 Q34 30 32 42 Z"/><path d="M32 42 Q20 38 18 28 Q30 30 32 42 Z"/>',
+];
+
 /**
+ * A category pictogram as the catalogue's artwork draws them: the subject in a see-through dark
+ * ink and nothing else, so that the tile's colour shows through and its white name, drawn over
+ * the middle of the picture, stays readable.
  * @param {string} name
  * @returns {string}
  */
 function drawPictogram(name) {
-  const hash = hashText(name);
-  const [r, g, b] = hsl(hash % 360, 0.6, 0.45);
-  const fill = `#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('')}`;
-  const glyph = [
-    '<path d="M20 40 L32 18 L44 40 Z" fill="#ffffff"/>',
-    '<rect x="21" y="21" width="22" height="22" rx="4" fill="#ffffff"/>',
-    '<circle cx="32" cy="32" r="11" fill="#ffffff"/>',
-    '<path d="M18 36 Q32 14 46 36 Q32 46 18 36 Z" fill="#ffffff"/>',
-  ][(hash >>> 8) % 4];
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64"><circle cx="32" cy="32" r="30" fill="${fill}"/>${glyph}</svg>`;
+  const subject = PICTOGRAM_SUBJECTS[(hashText(name) >>> 8) % PICTOGRAM_SUBJECTS.length];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64"><g fill="#00353C" fill-opacity="0.18">${subject}</g></svg>`;
 }
 
 /**

@@ -229,8 +229,8 @@ describe('browsing', () => {
       await page.getByTestId('history-clear').click();
       await page.getByText("Oups, c'est vide...", { exact: true }).waitFor();
       assert.deepEqual(dialogs, [
-        "Effacer l'historique\n\nVoulez-vous vraiment effacer l'historique ?",
-        "Effacer l'historique\n\nVoulez-vous vraiment effacer l'historique ?",
+        "Effacer l'historique\n\nVoulez-vous vraiment effacer l'historique\u00A0?",
+        "Effacer l'historique\n\nVoulez-vous vraiment effacer l'historique\u00A0?",
       ]);
       await waitFor(async () => JSON.stringify(await saved()) === '[]');
       await page.reload();
@@ -299,7 +299,7 @@ describe('browsing', () => {
       await page.mouse.up();
       await waitFor(async () => dialogs.length === 1);
       assert.deepEqual(dialogs, [
-        'Suppression du cache\n\nVoulez-vous vraiment supprimer le cache ?',
+        'Suppression du cache\n\nVoulez-vous vraiment supprimer le cache\u00A0?',
       ]);
     });
     await context.close();

@@ -206,6 +206,41 @@ describe('UI kit, first half', () => {
     });
   });
 
+  it("shows the keyboard focus as a line along the field's blob, without the page's outline", async () => {
+    await withScreenshotOnFailure(page, 'kit-one-input-focus', async () => {
+      const holder = page.getByTestId('kit-input-plain');
+      const field = holder.getByPlaceholder('Filtrer par mot-clé');
+      const look = () =>
+        holder.evaluate((element) => {
+          const entry = element.querySelector('input');
+          const blob = element.querySelector('svg path');
+          const style = getComputedStyle(entry);
+          return {
+            focused: document.activeElement === entry,
+            outline: style.outlineStyle === 'none' || style.outlineWidth === '0px',
+            stroke: blob.getAttribute('stroke'),
+            strokeWidth: blob.getAttribute('stroke-width'),
+          };
+        });
+      await page.getByTestId('kit-input-search').getByPlaceholder('Chercher un produit').focus();
+      await page.keyboard.press('Tab');
+      await page.waitForFunction(
+        (entry) => entry.ownerDocument.activeElement === entry,
+        await field.elementHandle(),
+      );
+      await holder.locator('svg path[stroke="#0078FF"]').waitFor();
+      assert.deepEqual(await look(), {
+        focused: true,
+        outline: true,
+        stroke: '#0078FF',
+        strokeWidth: '2',
+      });
+      await field.blur();
+      await holder.locator('svg path[stroke]').waitFor({ state: 'detached' });
+      assert.equal((await look()).focused, false);
+    });
+  });
+
   it('draws the feature cards with their badges, and the notes', async () => {
     await withScreenshotOnFailure(page, 'kit-one-notes', async () => {
       for (const id of ['kit-key-feature-odd', 'kit-key-feature-even']) {

@@ -5,7 +5,7 @@ import { launchBrowser, openPhonePage, withScreenshotOnFailure } from '../browse
 import { FINISHED_ONBOARDING } from '../savedState.mjs';
 
 const OFFLINE_TEXT =
-  "Oups ! Vous n'êtes pas connecté à internet\n\n" +
+  "Oups\u00A0! Vous n'êtes pas connecté à internet\n\n" +
   'Vous pouvez quand même accéder aux produits déjà consultés 😊';
 
 /** The network flag as the app last saved it on the device. */

@@ -142,6 +142,11 @@ describe('onboarding', () => {
       await shown(page, 'screen-NumberProductsWarning')
         .getByText(`Déjà plus de ${await expectedCount()} produits référencés !`)
         .waitFor();
+      // The signs of French punctuation stay on the line of the word before them.
+      assert.match(
+        await shown(page, 'screen-NumberProductsWarning').textContent(),
+        /produits référencés\u00A0!.*manque à l’appel\u00A0\? Demandez.*C'est parti\u00A0!/,
+      );
       await shot(page, '7-number-products');
       // The onboarding fetched its own screens' code and nothing of the tabs.
       const markers = [

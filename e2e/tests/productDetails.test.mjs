@@ -99,7 +99,7 @@ describe('product sheets', () => {
       await page.waitForFunction(() => window.__shared.length === 1);
       const [shared] = await page.evaluate(() => window.__shared);
       const message =
-        "Ce produit Verger des Aulnes est noté 1 par Navo, c’est un produit médaillé d'or. Retrouve-le dans l’appli Navo :";
+        "Ce produit Verger des Aulnes est noté 1 par Navo, c’est un produit médaillé d'or. Retrouve-le dans l’appli Navo\u00A0:";
       // The web's share sheet takes one text: the message, then the share link.
       const link = new URL(shared.text.slice(message.length + 1));
       assert.ok(shared.text.startsWith(`${message} `));

@@ -20,7 +20,7 @@ describe('app configuration', () => {
       updates: { enabled: false },
       icon: './assets/icon.png',
       description:
-        "L'application qui vous aide à repérer les aliments les plus sains et les moins transformés !",
+        "L'application qui vous aide à repérer les aliments les plus sains et les moins transformés\u00A0!",
     });
     expect(expo.ios?.buildNumber).toBe('16');
     expect(expo.android?.versionCode).toBe(16);

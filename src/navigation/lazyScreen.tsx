@@ -68,7 +68,7 @@ export function eagerScreen<P extends object>(Loaded: ComponentType<P>): Compone
 function LoadFailure({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={[styles.blank, styles.failure]} testID="screen-load-failure">
-      <Text style={styles.title}>Oups ! Cette page n&apos;a pas pu se charger</Text>
+      <Text style={styles.title}>Oups&nbsp;! Cette page n&apos;a pas pu se charger</Text>
       <Text style={styles.text}>
         Vérifiez votre connexion à internet ou réessayez dans quelques instants.
       </Text>

@@ -46,7 +46,7 @@ export default function ContactPage() {
         FAQ
       </Typography>
       <Typography variant="h1" style={styles.title}>
-        Un problème ?
+        Un problème&nbsp;?
       </Typography>
       <Typography style={styles.text}>
         {`Vous pouvez nous joindre par mail ou directement sur la page contact de notre site\n\n${config.siteUrl}\n\nou via nos réseaux sociaux Instagram et Facebook.`}

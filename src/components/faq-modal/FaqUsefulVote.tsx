@@ -48,7 +48,7 @@ export default function FaqUsefulVote({ question }: FaqUsefulVoteProps) {
   return (
     <View>
       <Typography variant="h2" style={styles.question}>
-        Cette réponse a-t-elle été utile ?
+        Cette réponse a-t-elle été utile&nbsp;?
       </Typography>
       <View style={styles.buttons}>
         <Button

@@ -1,5 +1,6 @@
-import { useMemo, type ComponentType } from 'react';
+import { useMemo, useState, type ComponentType } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -23,6 +24,7 @@ export type InputProps = {
 
 const styles = StyleSheet.create({
   container: { justifyContent: 'center' },
+  blob: { overflow: 'visible' },
   icon: { marginLeft: 20, position: 'absolute' },
   field: {
     position: 'absolute',
@@ -33,16 +35,35 @@ const styles = StyleSheet.create({
   },
 });
 
+// In a browser the focused entry gets the page's rectangular outline, drawn across the blob's
+// rounded edges: the field shows its focus by outlining the blob instead.
+const ownFocus = Platform.OS === 'web';
+const entryOutline: TextStyle = ownFocus ? { outlineWidth: 0 } : {};
+
 // Only the inputs below reach the field: anything else a caller passes is dropped.
 export default function Input({ value, onChange, icon: Icon, placeholder, style }: InputProps) {
+  const [focused, setFocused] = useState(false);
   const fieldStyle = useMemo<TextStyle>(
-    () => ({ ...styles.field, marginLeft: Icon ? 45 : 20 }),
+    () => ({ ...styles.field, ...entryOutline, marginLeft: Icon ? 45 : 20 }),
     [Icon],
   );
+  const focusRing = ownFocus && focused;
   return (
     <View style={[styles.container, style]}>
-      <Svg width={327} height={52} viewBox="0 0 327 52" fill="none">
-        <Path d={inputPath} fill="#F2F7FB" />
+      {/* The blob reaches the drawing's edges: its focus line would be cut there. */}
+      <Svg
+        width={327}
+        height={52}
+        viewBox="0 0 327 52"
+        fill="none"
+        style={ownFocus ? styles.blob : undefined}
+      >
+        <Path
+          d={inputPath}
+          fill="#F2F7FB"
+          stroke={focusRing ? '#0078FF' : undefined}
+          strokeWidth={focusRing ? 2 : undefined}
+        />
       </Svg>
       {Icon ? <Icon style={styles.icon} /> : null}
       <TextInput
@@ -52,6 +73,8 @@ export default function Input({ value, onChange, icon: Icon, placeholder, style 
         placeholderTextColor="#79969b"
         returnKeyType="done"
         onChangeText={onChange}
+        onFocus={ownFocus ? () => setFocused(true) : undefined}
+        onBlur={ownFocus ? () => setFocused(false) : undefined}
         accessibilityLabel={placeholder}
       />
     </View>

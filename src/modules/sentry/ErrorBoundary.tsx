@@ -23,7 +23,7 @@ export default class ErrorBoundary extends Component<Props, State> {
     if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.container} testID="error-fallback">
-        <Text style={styles.title}>Oups ! Une erreur est survenue</Text>
+        <Text style={styles.title}>Oups&nbsp;! Une erreur est survenue</Text>
         <Text style={styles.body}>
           L’application a rencontré un problème. Vos données sont conservées.
         </Text>

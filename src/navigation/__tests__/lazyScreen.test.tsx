@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyScreen } from '../lazyScreen';
+import { asWritten } from '../../components/__testing__/asWritten';
 
 const Loaded = ({ name }: { name: string }) => <Text>{`écran ${name}`}</Text>;
 
@@ -24,7 +25,9 @@ describe('lazyScreen', () => {
       .mockResolvedValue({ default: Loaded });
     const Screen = lazyScreen(load);
     render(<Screen name="Historique" />);
-    expect(await screen.findByText("Oups ! Cette page n'a pas pu se charger")).toBeTruthy();
+    expect(
+      await screen.findByText("Oups\u00A0! Cette page n'a pas pu se charger", asWritten),
+    ).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Réessayer'));
     expect(await screen.findByText('écran Historique')).toBeTruthy();

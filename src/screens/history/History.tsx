@@ -43,7 +43,7 @@ export default function History() {
     [dispatch],
   );
   const onClearAll = () => {
-    showAlert("Effacer l'historique", "Voulez-vous vraiment effacer l'historique ?", [
+    showAlert("Effacer l'historique", "Voulez-vous vraiment effacer l'historique\u00A0?", [
       { text: 'Annuler', style: 'cancel' },
       {
         text: 'Confirmer',
@@ -94,7 +94,7 @@ export default function History() {
                 Oups, c&apos;est vide...
               </Typography>
               <Typography style={styles.emptyText}>
-                Recherche ou scanne des produits pour alimenter ton historique !
+                Recherche ou scanne des produits pour alimenter ton historique&nbsp;!
               </Typography>
             </View>
           )}

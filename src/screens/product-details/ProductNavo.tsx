@@ -178,7 +178,7 @@ export default function ProductNavo({ product, mainColor }: ProductSheetProps) {
         testID="note-explanation"
       >
         <Typography style={styles.explanationText}>
-          Que veut dire la note de ce produit ?
+          Que veut dire la note de ce produit&nbsp;?
         </Typography>
         <InfoBubble color={mainColor} opacity="1" style={styles.infoBubble} />
       </TouchableOpacity>

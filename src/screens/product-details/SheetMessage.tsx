@@ -13,7 +13,7 @@ export default function SheetMessage({ failure, onRetry }: SheetMessageProps) {
     return (
       <View style={styles.message} testID="product-details-not-found">
         <Typography variant="h1" style={styles.messageTitle}>
-          Oups ! Nous ne reconnaissons pas ce produit
+          Oups&nbsp;! Nous ne reconnaissons pas ce produit
         </Typography>
       </View>
     );
@@ -21,7 +21,7 @@ export default function SheetMessage({ failure, onRetry }: SheetMessageProps) {
   return (
     <View style={styles.message} testID="product-details-load-failed">
       <Typography variant="h1" style={styles.messageTitle}>
-        {"Oups ! Nous n'avons pas pu charger ce produit"}
+        {"Oups\u00A0! Nous n'avons pas pu charger ce produit"}
       </Typography>
       <Typography style={styles.messageText}>
         Vérifiez votre connexion à internet ou réessayez dans quelques instants.

@@ -21,7 +21,7 @@ type Paragraphs = readonly [bold: string, text: string];
 const NOTE_PARAGRAPHS: Readonly<Record<string, Paragraphs>> = {
   '1': [
     'Ce produit noté 1 est Non transformé.',
-    "Il s'agit d'un produit brut. Il n'a subi aucun procédé de transformation autre que la découpe ou le pelage (ex : fruits et légumes frais, viandes, poissons, céréales, œufs).",
+    "Il s'agit d'un produit brut. Il n'a subi aucun procédé de transformation autre que la découpe ou le pelage (ex\u00A0: fruits et légumes frais, viandes, poissons, céréales, œufs).",
   ],
   '2-culinary': [
     'Ce produit noté 2 est un Ingrédient culinaire peu transformé.',
@@ -41,7 +41,7 @@ const NOTE_PARAGRAPHS: Readonly<Record<string, Paragraphs>> = {
   ],
   '5': [
     'Ce produit noté 5 est un Ultra-transformé équilibré.',
-    "Qu’est-ce qu’un produit ultra-transformé équilibré ? C’est un produit qui ne contient qu'un seul ingrédient ultra-transformé. Tous les autres ingrédients pourraient se trouver dans votre cuisine.",
+    "Qu’est-ce qu’un produit ultra-transformé équilibré\u00A0? C’est un produit qui ne contient qu'un seul ingrédient ultra-transformé. Tous les autres ingrédients pourraient se trouver dans votre cuisine.",
   ],
   '6': [
     'Ce produit noté 6 est un Ultra-transformé gourmand.',
@@ -55,11 +55,11 @@ const NOTE_PARAGRAPHS: Readonly<Record<string, Paragraphs>> = {
 
 const MEDAL_PARAGRAPHS: Readonly<Record<'gold' | 'silver', Paragraphs>> = {
   gold: [
-    "Pourquoi cette médaille d'OR ?",
+    "Pourquoi cette médaille d'OR\u00A0?",
     "La médaille d'or distingue les produits les plus simples et les mieux formulées de leur catégorie.",
   ],
   silver: [
-    "Pourquoi cette médaille d'ARGENT ?",
+    "Pourquoi cette médaille d'ARGENT\u00A0?",
     "Les produits médaillés d'argent sont parmi les plus simples de leur catégorie. Une médaille d’argent peut parfois être attribuée à un aliment ultra-transformé dans certaines catégories d’aliments.",
   ],
 };

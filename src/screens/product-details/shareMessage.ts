@@ -17,7 +17,7 @@ export function shareRequestOf(product: Product): ShareRequest {
   // A note the app has no word for is told as it stands, without a description.
   const message =
     word === undefined
-      ? `${note}. Retrouve-le dans l’appli Navo :`
-      : `${note}, c’est un produit ${word}. Retrouve-le dans l’appli Navo :`;
+      ? `${note}. Retrouve-le dans l’appli Navo\u00A0:`
+      : `${note}, c’est un produit ${word}. Retrouve-le dans l’appli Navo\u00A0:`;
   return { url: `${PRODUCT_PATH}${textOf(product.ean)}`, message };
 }

@@ -22,11 +22,11 @@ export default function CameraNotAllowed({
     <Screen>
       <View style={scanStyles.message} testID="camera-not-allowed">
         <Typography variant="h1" style={scanStyles.messageTitle}>
-          Oups ! L&apos;appareil photo n&apos;est pas activé
+          Oups&nbsp;! L&apos;appareil photo n&apos;est pas activé
         </Typography>
         <Typography style={scanStyles.messageText}>
           Pour scanner des produits, Navo doit utiliser l&apos;appareil photo de votre téléphone.
-          Merci d&apos;autoriser l&apos;application à y accéder dans vos réglages !
+          Merci d&apos;autoriser l&apos;application à y accéder dans vos réglages&nbsp;!
         </Typography>
         <Button
           style={scanStyles.messageButton}

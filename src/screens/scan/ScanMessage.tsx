@@ -39,7 +39,7 @@ export function ProductNotFound(props: ScanMessageProps) {
     <ScanMessage
       {...props}
       testID="product-not-found"
-      title="Oups ! Nous ne reconnaissons pas ce produit"
+      title={'Oups\u00A0! Nous ne reconnaissons pas ce produit'}
       text="S'il s'agit bien d'un produit alimentaire, nous tâcherons de l'évaluer prochainement."
     />
   );
@@ -51,7 +51,7 @@ export function ProductLoadFailed(props: ScanMessageProps) {
     <ScanMessage
       {...props}
       testID="product-load-failed"
-      title="Oups ! Nous n'avons pas pu charger ce produit"
+      title={"Oups\u00A0! Nous n'avons pas pu charger ce produit"}
       text="Vérifiez votre connexion à internet ou réessayez dans quelques instants."
     />
   );

@@ -10,7 +10,7 @@ export default function ProductsLoadFailed({ onRetry }: ProductsLoadFailedProps)
   return (
     <View style={styles.column} testID="products-load-failed">
       <Typography variant="h1" style={styles.title}>
-        Oups ! Nous n&apos;avons pas pu charger les produits
+        Oups&nbsp;! Nous n&apos;avons pas pu charger les produits
       </Typography>
       <Typography style={styles.text}>
         Vérifiez votre connexion à internet ou réessayez dans quelques instants.

@@ -58,7 +58,7 @@ export function* removeGoneEntity(action: RemoveCachedEntityAction): SagaIterato
 
 /** Asks for confirmation; the reset runs from the alert's button, after this handler ended. */
 export function resetCache(savedState: SavedStateHandle): void {
-  showAlert('Suppression du cache', 'Voulez-vous vraiment supprimer le cache ?', [
+  showAlert('Suppression du cache', 'Voulez-vous vraiment supprimer le cache\u00A0?', [
     { text: 'Annuler', style: 'cancel' },
     {
       text: 'Confirmer',

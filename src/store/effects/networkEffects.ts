@@ -14,7 +14,7 @@ export const NETWORK_CHECK_INTERVAL_MS = 5000;
 /** Tells the user the connection is lost; returns without waiting for a button. */
 export function showOfflineAlert(): void {
   showAlert(
-    "Oups ! Vous n'êtes pas connecté à internet",
+    "Oups\u00A0! Vous n'êtes pas connecté à internet",
     'Vous pouvez quand même accéder aux produits déjà consultés 😊',
     [
       { text: 'Historique', onPress: () => navigate('History') },

@@ -29,7 +29,7 @@ export async function resetSavedState({
   } catch (error) {
     persistor.persist();
     logEffectFailure(ALERT_TITLE, error);
-    showAlert(ALERT_TITLE, "Oups ! Le cache n'a pas pu être supprimé. Veuillez réessayer.");
+    showAlert(ALERT_TITLE, "Oups\u00A0! Le cache n'a pas pu être supprimé. Veuillez réessayer.");
     return;
   }
   try {

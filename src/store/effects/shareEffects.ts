@@ -41,7 +41,7 @@ export function* shareProduct(action: ShareUrlAction): SagaIterator {
     if (isDismissal(error)) return;
     // The user asked to share and saw nothing open: say so.
     yield call(logEffectFailure, 'Partage', error);
-    yield call(showAlert, "Oups ! Le partage n'a pas pu s'ouvrir.");
+    yield call(showAlert, "Oups\u00A0! Le partage n'a pas pu s'ouvrir.");
   }
 }
 

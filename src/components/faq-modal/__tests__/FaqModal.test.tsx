@@ -22,6 +22,7 @@ import FaqModal from '..';
 import { htmlStyles } from '../articleRendering';
 import { MockBottomSheet } from '../__testing__/bottomSheetMock';
 import { trackTabTransitions } from '../../../screens/shared/__testing__/tabTransitions';
+import { asWritten } from '../../__testing__/asWritten';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../__testing__/bottomSheetMock'));
 // The Scan tab, which one action leads to, asks for the camera: the request stays unanswered.
@@ -399,7 +400,7 @@ describe('article actions', () => {
     const { ref } = await openApp({ navigation: true });
     await openHelpWithContent();
     await select(title);
-    expect(pane().queryByText('Cette réponse a-t-elle été utile ?')).toBeNull();
+    expect(pane().queryByText('Cette réponse a-t-elle été utile\u00A0?', asWritten)).toBeNull();
     await act(async () => fireEvent.press(pane().getByLabelText(label)));
     await until(() => ref.getCurrentRoute()?.name === route);
     expect(ref.getCurrentRoute()?.params).toEqual(params);
@@ -420,7 +421,7 @@ describe('article actions', () => {
       await select('Lien');
       expect(pane().getByText('Texte')).toBeTruthy();
       expect(pane().queryByTestId('faq-action-button')).toBeNull();
-      expect(pane().queryByText('Cette réponse a-t-elle été utile ?')).toBeNull();
+      expect(pane().queryByText('Cette réponse a-t-elle été utile\u00A0?', asWritten)).toBeNull();
     },
   );
 
@@ -428,7 +429,7 @@ describe('article actions', () => {
     await openApp();
     await openHelpWithContent();
     await select('Comment évaluez-vous les additifs ?');
-    expect(pane().queryByText('Cette réponse a-t-elle été utile ?')).toBeNull();
+    expect(pane().queryByText('Cette réponse a-t-elle été utile\u00A0?', asWritten)).toBeNull();
     await act(async () => fireEvent.press(pane().getByLabelText('Lire notre méthode')));
     expect(openURL).toHaveBeenCalledWith('https://navo.example/methode');
     expect(sheetOpen()).toBe(true);
@@ -468,7 +469,7 @@ describe('the useful vote', () => {
     await pressHelp();
     expect(entryTitles()).toContain('Comment fonctionne la note Navo ?');
     await select('Que signifient les médailles d’or et d’argent ?');
-    expect(pane().getByText('Cette réponse a-t-elle été utile ?')).toBeTruthy();
+    expect(pane().getByText('Cette réponse a-t-elle été utile\u00A0?', asWritten)).toBeTruthy();
     await act(async () => fireEvent.press(pane().getByLabelText('Oui')));
     expect(getLoggedEvents()[1].params).toEqual({
       answer: 'yes',
@@ -482,7 +483,7 @@ describe('the contact page', () => {
     await openApp();
     await openHelpWithContent();
     await select('Signaler un problème');
-    expect(pane().getByText('Un problème ?')).toBeTruthy();
+    expect(pane().getByText('Un problème\u00A0?', asWritten)).toBeTruthy();
     const buttons = pane().getAllByTestId('faq-contact-button');
     expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual([
       'Formulaire de contact',

@@ -4,6 +4,7 @@ import { reloadAppAsync } from 'expo';
 import { Text } from 'react-native';
 
 import ErrorBoundary from '../ErrorBoundary';
+import { asWritten } from '../../../components/__testing__/asWritten';
 
 jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
 jest.mock('expo', () => ({ reloadAppAsync: jest.fn(() => Promise.resolve()) }));
@@ -36,11 +37,13 @@ describe('ErrorBoundary', () => {
     consoleError.mockRestore();
 
     expect(screen.getByTestId('error-fallback')).toBeTruthy();
-    expect(screen.getByText('Oups ! Une erreur est survenue')).toBeTruthy();
+    expect(screen.getByText('Oups\u00A0! Une erreur est survenue', asWritten)).toBeTruthy();
     expect(Sentry.captureException).toHaveBeenCalledTimes(1);
     const [error, hint] = jest.mocked(Sentry.captureException).mock.calls[0];
     expect((error as Error).message).toBe('rendu impossible');
-    expect((hint as { extra: { componentStack: string } }).extra.componentStack).toContain('Broken');
+    expect((hint as { extra: { componentStack: string } }).extra.componentStack).toContain(
+      'Broken',
+    );
 
     fireEvent.press(screen.getByRole('button', { name: 'Redémarrer l’application' }));
     expect(reloadAppAsync).toHaveBeenCalledTimes(1);

@@ -6,6 +6,7 @@ import { addHistoryElement, receiveEntityList } from '../../../store/actions';
 import { TestStore } from '../../../store/effects/__testing__/storeHarness';
 import type { EntityRecord } from '../../../store/types';
 import { openAppAt, setUpScreenTests } from '../../shared/__testing__/appAtRoute';
+import { asWritten } from '../../../components/__testing__/asWritten';
 
 const sample: { products: EntityRecord[] } = require('../../../../dev/catalogue/data');
 
@@ -60,7 +61,10 @@ describe('History', () => {
     expect(screen.getByTestId('screen-History')).toBeTruthy();
     expect(screen.getByText("Oups, c'est vide...")).toBeTruthy();
     expect(
-      screen.getByText('Recherche ou scanne des produits pour alimenter ton historique !'),
+      screen.getByText(
+        'Recherche ou scanne des produits pour alimenter ton historique\u00A0!',
+        asWritten,
+      ),
     ).toBeTruthy();
     expect(screen.queryByText('Tout effacer')).toBeNull();
   });
@@ -99,7 +103,7 @@ describe('History', () => {
     fireEvent.press(screen.getByText('Tout effacer'));
     expect(alert).toHaveBeenCalledWith(
       "Effacer l'historique",
-      "Voulez-vous vraiment effacer l'historique ?",
+      "Voulez-vous vraiment effacer l'historique\u00A0?",
       [
         expect.objectContaining({ text: 'Annuler', style: 'cancel' }),
         expect.objectContaining({ text: 'Confirmer', style: 'destructive' }),

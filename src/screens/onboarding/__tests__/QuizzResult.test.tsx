@@ -4,6 +4,7 @@ import { StatusBar } from 'react-native';
 import NoteIndex from '../../../components/note-index';
 import { advance, renderOnboarding, shown } from '../__testing__/onboardingHarness';
 import { QUIZZ_PRODUCTS } from '../quizzProducts';
+import { asWritten } from '../../../components/__testing__/asWritten';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -29,7 +30,7 @@ describe('QuizzResult', () => {
     {
       name: 'question 1 answered 7 is right',
       params: { times: 1, productKey: 1, result: 7 },
-      title: 'Bien joué !',
+      title: 'Bien joué\u00A0!',
       level: 'ultra-transformé à limiter',
       color: '#00639E',
       tags: bad[1].tags,
@@ -53,7 +54,7 @@ describe('QuizzResult', () => {
     {
       name: 'question 2 answered 3 is right',
       params: { times: 2, productKey: 1, result: 3 },
-      title: 'Bien joué !',
+      title: 'Bien joué\u00A0!',
       level: 'transformé équilibré',
       color: '#9AC437',
       dish: 'dessert',
@@ -70,7 +71,7 @@ describe('QuizzResult', () => {
     {
       name: 'an unknown product key',
       params: { times: 1, productKey: 5, result: 7 },
-      title: 'Bien joué !',
+      title: 'Bien joué\u00A0!',
       level: 'ultra-transformé à limiter',
       color: '#00639E',
       tags: bad[0].tags,
@@ -78,7 +79,7 @@ describe('QuizzResult', () => {
     {
       name: 'a product key given as text',
       params: { times: 2, productKey: '1', result: 3 },
-      title: 'Bien joué !',
+      title: 'Bien joué\u00A0!',
       level: 'transformé équilibré',
       color: '#9AC437',
       dish: 'plat préparé',
@@ -94,7 +95,10 @@ describe('QuizzResult', () => {
   ])('$name', async ({ params, title, level, color, tags, dish }) => {
     await showResult(params);
     const header = shown('quizz-result-header');
-    expect(header).toHaveTextContent(`${title}Je suis un aliment ${level}`, { exact: true });
+    expect(header).toHaveTextContent(`${title}Je suis un aliment ${level}`, {
+      exact: true,
+      ...asWritten,
+    });
     expect(header).toHaveStyle({ backgroundColor: color });
     const explanation = shown('quizz-result-explanation');
     if (tags) {
@@ -105,9 +109,9 @@ describe('QuizzResult', () => {
       expect(screen.UNSAFE_getByType(NoteIndex).props).toMatchObject({ note: 7, medal: undefined });
     } else {
       expect(explanation).toHaveTextContent(
-        `Voici un super ${dish} qui ne contient aucun ingrédient ultra-transformé !` +
+        `Voici un super ${dish} qui ne contient aucun ingrédient ultra-transformé\u00A0!` +
           "Il n'y a pas plus simple et authentique sur le marché, c'est pourquoi il bénéficie d'une Médaille d'Or Navo 🙂",
-        { exact: true },
+        { exact: true, ...asWritten },
       );
       expect(screen.UNSAFE_getByType(NoteIndex).props).toMatchObject({ note: 3, medal: 'gold' });
     }

@@ -6,6 +6,7 @@ import { clearLoggedEvents, getLoggedEvents } from '../../../modules/analytics';
 import { FINISH_ONBOARDING, receiveEntityList } from '../../../store/actions';
 import { advance, renderOnboarding, shown } from '../__testing__/onboardingHarness';
 import { formatProductCount } from '../number-products-warning/formatProductCount';
+import { asWritten } from '../../../components/__testing__/asWritten';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -73,7 +74,7 @@ describe('formatProductCount', () => {
 });
 
 describe('NumberProductsWarning', () => {
-  const countLine = (count: string) => `Déjà plus de ${count} produits référencés !`;
+  const countLine = (count: string) => `Déjà plus de ${count} produits référencés\u00A0!`;
 
   it('finishes the onboarding on mount, follows the catalogue total and hands over to Home', async () => {
     const { go, store, actions } = await renderOnboarding();
@@ -82,14 +83,14 @@ describe('NumberProductsWarning', () => {
     expect(actions.filter((action) => action.type === FINISH_ONBOARDING)).toHaveLength(1);
     expect(store.getState().onboarding.finished).toBe(true);
     // The user stays here until the button is pressed.
-    expect(screen.getByText(countLine('50 000'))).toBeTruthy();
+    expect(screen.getByText(countLine('50 000'), asWritten)).toBeTruthy();
 
     await act(async () => {
       store.dispatch(receiveEntityList('products', 1_234_567, []));
     });
-    expect(screen.getByText(countLine('1 230 000'))).toBeTruthy();
+    expect(screen.getByText(countLine('1 230 000'), asWritten)).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText("C'est parti !"));
+    fireEvent.press(screen.getByLabelText("C'est parti\u00A0!", asWritten));
     await screen.findByTestId('screen-Home');
   });
 
@@ -110,7 +111,7 @@ describe('NumberProductsWarning', () => {
       store.dispatch(receiveEntityList('products', total as number, []));
       await go('NumberProductsWarning');
       await screen.findByTestId('screen-NumberProductsWarning');
-      expect(screen.getByText(countLine('50 000'))).toBeTruthy();
+      expect(screen.getByText(countLine('50 000'), asWritten)).toBeTruthy();
       expect(store.getState().onboarding.finished).toBe(true);
     },
   );

@@ -17,7 +17,7 @@ import { finalStepEntrance } from './finalStepEntrance';
 import { formatProductCount } from './formatProductCount';
 
 const ASK_EVALUATION =
-  'Un produit scanné manque à l’appel ? Demandez son évaluation en un clic pour nous aider à prioriser nos analyses.';
+  'Un produit scanné manque à l’appel\u00A0? Demandez son évaluation en un clic pour nous aider à prioriser nos analyses.';
 
 /** The last onboarding screen: marks the onboarding finished and hands over to the app. */
 const selectCount = (state: RootState) => formatProductCount(totalProductSelector(state));
@@ -45,13 +45,13 @@ export default function NumberProductsWarning() {
         <FinalStepPicture width={width} config={entrance} />
         <View style={styles.column}>
           <AnimatedTypography variant="h1" style={textStyle}>
-            {`Déjà plus de ${count} produits référencés !`}
+            {`Déjà plus de ${count} produits référencés\u00A0!`}
           </AnimatedTypography>
           <AnimatedTypography style={{ ...styles.ask, ...textStyle }}>
             {ASK_EVALUATION}
           </AnimatedTypography>
           <View style={styles.start}>
-            <Button title="C'est parti !" onPress={onStart} testID="number-products-start" />
+            <Button title={"C'est parti\u00A0!"} onPress={onStart} testID="number-products-start" />
           </View>
         </View>
       </Screen.Content>

@@ -38,7 +38,7 @@ function Explanation({ product, color }: { product: QuizzProduct; color: string 
           <Text
             style={emphasis}
           >{`un super ${product.dessert ? 'dessert' : 'plat préparé'} `}</Text>
-          {'qui ne contient aucun ingrédient ultra-transformé !'}
+          {'qui ne contient aucun ingrédient ultra-transformé\u00A0!'}
         </Typography>
         <Typography>{GOLD_MEDAL_LINE}</Typography>
       </View>
@@ -109,7 +109,7 @@ export default function QuizzResult() {
         testID="quizz-result-header"
       >
         <Typography variant="h1" style={styles.title}>
-          {right ? 'Bien joué !' : 'Eh bien non,'}
+          {right ? 'Bien joué\u00A0!' : 'Eh bien non,'}
         </Typography>
         <Typography variant="h1" style={styles.subtitle}>
           {`Je suis un aliment ${NOTE_TO_TEXT[product.note] ?? ''}`}
@@ -141,7 +141,7 @@ export default function QuizzResult() {
               transform: [{ translateY: entrance.contentY }],
             }}
           >
-            <Typography style={styles.why}>Pourquoi cette note ?</Typography>
+            <Typography style={styles.why}>Pourquoi cette note&nbsp;?</Typography>
             <Explanation product={product} color={color} />
           </Animated.View>
         </Screen.Content>

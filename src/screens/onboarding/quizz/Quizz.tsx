@@ -74,9 +74,9 @@ export default function Quizz() {
           style={{ opacity: question.opacity, transform: [{ translateY: question.translateY }] }}
         >
           <Typography variant="h1" style={styles.quizz}>
-            {'Quizz : '}
+            {'Quizz\u00A0: '}
           </Typography>
-          <Typography variant="h1">À quel point suis-je transformé ?</Typography>
+          <Typography variant="h1">À quel point suis-je transformé&nbsp;?</Typography>
         </Animated.Text>
         <Animated.View
           style={[

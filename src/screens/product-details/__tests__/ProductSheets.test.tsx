@@ -298,7 +298,7 @@ describe('scored sheet', () => {
     // The tests run as iOS, which shows the link apart from the message.
     expect(content).toEqual({
       title: 'Navo',
-      message: `${message.slice(0, -1)}. Retrouve-le dans l’appli Navo :`,
+      message: `${message.slice(0, -1)}. Retrouve-le dans l’appli Navo\u00A0:`,
       url: link,
     });
   });

@@ -11,6 +11,7 @@ import {
   until,
   setUpScreenTests,
 } from '../../shared/__testing__/appAtRoute';
+import { asWritten } from '../../../components/__testing__/asWritten';
 
 const devHttp: {
   startServer(
@@ -154,7 +155,9 @@ describe('Search', () => {
     tests.standIns.catalogue.setDown(true);
     type('Golden');
     await answered();
-    expect(screen.getByText("Oups ! Nous n'avons pas pu charger les produits")).toBeTruthy();
+    expect(
+      screen.getByText("Oups\u00A0! Nous n'avons pas pu charger les produits", asWritten),
+    ).toBeTruthy();
     expect(
       screen.getByText('Vérifiez votre connexion à internet ou réessayez dans quelques instants.'),
     ).toBeTruthy();
@@ -206,7 +209,9 @@ describe('Search', () => {
       // An answer whose total is not a number is set aside as a failed one, not as no result.
       type('premier');
       await answered();
-      expect(screen.getByText("Oups ! Nous n'avons pas pu charger les produits")).toBeTruthy();
+      expect(
+        screen.getByText("Oups\u00A0! Nous n'avons pas pu charger les produits", asWritten),
+      ).toBeTruthy();
 
       badTotal = false;
       fireEvent.press(screen.getByText('Réessayer'));

@@ -10,6 +10,7 @@ import {
   setUpScreenTests,
 } from '../../shared/__testing__/appAtRoute';
 import { categoryTitle } from '../categoryTitle';
+import { asWritten } from '../../../components/__testing__/asWritten';
 
 const tests = setUpScreenTests();
 
@@ -123,7 +124,9 @@ describe('Subcategories', () => {
     tests.standIns.catalogue.setDown(true);
     await tests.app!.go('Subcategories', { categoryId: '120' });
     await settled();
-    expect(screen.getByText("Oups ! Nous n'avons pas pu charger les produits")).toBeTruthy();
+    expect(
+      screen.getByText("Oups\u00A0! Nous n'avons pas pu charger les produits", asWritten),
+    ).toBeTruthy();
     tests.standIns.catalogue.setDown(false);
     fireEvent.press(screen.getByText('Réessayer'));
     await settled();

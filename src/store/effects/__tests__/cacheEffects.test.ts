@@ -165,7 +165,7 @@ describe('cache reset', () => {
 
     for (const call of alert.mock.calls) {
       expect(call[0]).toBe('Suppression du cache');
-      expect(call[1]).toBe('Voulez-vous vraiment supprimer le cache ?');
+      expect(call[1]).toBe('Voulez-vous vraiment supprimer le cache\u00A0?');
       expect(call[2].map(({ text, style }: AlertButton) => [text, style])).toEqual([
         ['Annuler', 'cancel'],
         ['Confirmer', 'destructive'],
@@ -226,7 +226,7 @@ describe('cache reset', () => {
 
     expect(alert.mock.calls[1].slice(0, 2)).toEqual([
       'Suppression du cache',
-      "Oups ! Le cache n'a pas pu être supprimé. Veuillez réessayer.",
+      "Oups\u00A0! Le cache n'a pas pu être supprimé. Veuillez réessayer.",
     ]);
     expect(warn).toHaveBeenCalledWith('Suppression du cache: Error: disk full');
     expect(reload).not.toHaveBeenCalled();

@@ -15,7 +15,7 @@ jest.mock('@react-native-community/netinfo', () => ({
   default: { fetch: () => mockFetchNetworkState() },
 }));
 
-const OFFLINE_TITLE = "Oups ! Vous n'êtes pas connecté à internet";
+const OFFLINE_TITLE = "Oups\u00A0! Vous n'êtes pas connecté à internet";
 
 let made: TestStore;
 let alert: jest.SpyInstance;

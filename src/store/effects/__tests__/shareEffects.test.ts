@@ -105,7 +105,7 @@ describe('sharing a product', () => {
     share.mockRejectedValueOnce(new Error('no activity'));
     store.dispatch(actions.shareUrl({ url: PRODUCT_PATH, message: MESSAGE }));
     await harness.waitUntil(() => alert.mock.calls.length > 0);
-    expect(alert.mock.calls[0][0]).toBe("Oups ! Le partage n'a pas pu s'ouvrir.");
+    expect(alert.mock.calls[0][0]).toBe("Oups\u00A0! Le partage n'a pas pu s'ouvrir.");
     expect(warn).toHaveBeenCalledWith('Partage: Error: no activity');
 
     store.dispatch(actions.shareUrl({ url: PRODUCT_PATH, message: MESSAGE }));

@@ -10,9 +10,11 @@ import { createStore } from '../../store';
 import { finishOnboarding } from '../../store/actions';
 import { createMemoryStorage } from '../../store/storage/createMemoryStorage';
 import { leafRouteName } from '../leafRouteName';
-import { getStateFromPath, linking } from '../linking';
+import { createLinking, getStateFromPath } from '../linking';
 import { navigateAction } from '../navigateAction';
 import RootNavigator from '../RootNavigator';
+
+const linking = createLinking(() => false);
 
 function* noEffects(): Generator {}
 

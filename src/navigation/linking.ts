@@ -47,6 +47,8 @@ export const linkingConfig = {
           // app: its back arrow and the tab's reset on leaving both lead there.
           initialRouteName: 'Categories',
           screens: {
+            // Otherwise the search screen's address would end with its route name.
+            Categories: { path: '' },
             ...SEARCH_PATHS,
             ProductDetails: { path: 'product-details/:productEan' },
           },
@@ -72,7 +74,7 @@ export function getStateFromPath(
   isOnboardingFinished: () => boolean = () => false,
 ) {
   if (ONBOARDING_PATH.test(path)) {
-    if (isOnboardingFinished()) return getStateFromPathDefault('app', options);
+    if (isOnboardingFinished()) return getStateFromPathDefault('/app', options);
     // The onboarding's steps keep their query: it only says which question and answer a page
     // reloaded mid-quiz shows again, and the quiz screens make sense of any value.
     return getStateFromPathDefault(path.split('#')[0], options);

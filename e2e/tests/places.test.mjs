@@ -104,13 +104,14 @@ describe('places', () => {
       await product.click();
       await waitForScreen(page, 'ProductDetails');
       await note();
-      assert.equal(address(page), `/app/search/product-details/${ean}`);
+      const sheetAddress = address(page);
       await page.getByLabel('Retour', { exact: true }).last().click();
       await waitForScreen(page, 'Home');
       await note();
 
       const bad = seen.filter((path) => /object|undefined/i.test(decodeURIComponent(path)));
       assert.deepEqual(bad, []);
+      assert.equal(sheetAddress, `/app/search/product-details/${ean}`);
       assert.deepEqual(
         [...new Set(seen.filter((path) => !path.includes('product-details')))].sort(),
         ['/app', '/app/history', '/app/scan', '/app/search'],
@@ -128,6 +129,13 @@ describe('places', () => {
       await page.reload();
       await waitForScreen(page, 'History');
       await page.getByTestId('screen-History').waitFor();
+
+      await page.getByTestId('tab-Scan').click();
+      await waitForScreen(page, 'Scan');
+      await page.reload();
+      await waitForScreen(page, 'Scan');
+      await page.getByTestId('scan-close').click();
+      await waitForScreen(page, 'Home');
 
       await page.getByTestId('tab-Search').click();
       await waitForScreen(page, 'Categories');

@@ -61,9 +61,9 @@ const SearchStack = createNativeStackNavigator<SearchParamList>();
  */
 const resetOnTabBlur = ({ navigation }: { navigation: NavigationProp<SearchParamList> }) => ({
   blur: () => {
-    if (navigation.getParent()?.isFocused() === false && navigation.getState().index > 0) {
-      navigation.dispatch(StackActions.popToTop());
-    }
+    const tabs = navigation.getParent()?.getState();
+    const tabLeft = tabs !== undefined && tabs.routes[tabs.index]?.name !== 'Search';
+    if (tabLeft && navigation.getState().index > 0) navigation.dispatch(StackActions.popToTop());
   },
 });
 

@@ -20,7 +20,7 @@ type PathConfig = {
   screens?: Record<string, PathConfig>;
 };
 
-export const linkingConfig = {
+const config = {
   screens: {
     // Paths of their own give each onboarding step a browser history entry, so the browser's back
     // button goes back one step, as the system back does on Android.
@@ -134,7 +134,7 @@ export function createLinking(
 ): LinkingOptions<ReactNavigation.RootParamList> {
   return {
     prefixes: [prefix],
-    config: linkingConfig,
+    config,
     getStateFromPath: (path, options) => getStateFromPath(path, options, isOnboardingFinished),
     getPathFromState,
   };

@@ -11,18 +11,23 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { setCurrentScreen } from './modules/analytics';
 import { incrementAppOpened } from './modules/reviewCounters';
-import RootNavigator, { leafRouteName, linking } from './navigation';
+import RootNavigator, { createLinking, leafRouteName } from './navigation';
 import GestureRoot from './navigation/GestureRoot';
 import { getRootState, setTopLevelNavigator } from './navigation/navigationService';
 import { preloadOfflineScreens } from './navigation/preloadOfflineScreens';
 import { loadRemainingFonts } from './services/loadFonts';
 import { fetchContactPageData, fetchFaqData } from './store/actions';
+import { isOnboardingFinished } from './store/selectors';
 import { fetchListHomesWithProducts } from './store/fetchListHomesWithProducts';
 
 export { _loadAssetsAsync, loadInitialData, startTask } from './appStart';
 
 // The platform's loading screen stays up until the start task has ended.
 SplashScreen.preventAutoHideAsync().catch(() => {});
+
+// Links and web addresses are followed once the saved state is restored (the container waits for
+// it), so the onboarding flag read here is the restored one.
+const linking = createLinking(() => isOnboardingFinished(store.getState()));
 
 export function _fetchListHomes(): Promise<void> {
   return fetchListHomesWithProducts(store.dispatch);

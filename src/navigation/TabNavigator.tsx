@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { type NavigationProp, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { type ComponentType, useRef } from 'react';
 
 import BottomBarIcon from '../components/bottom-bar-icon';
 import { History, Home, Scan, Search } from '../components/icons';
@@ -8,6 +9,7 @@ import HomeView from '../screens/home';
 import { isSmallDevice } from '../services/deviceUtils';
 import { eagerScreen, lazyScreen } from './lazyScreen';
 import { stackScreenOptions } from './OnboardingNavigator';
+import PreviousTabHeader, { PreviousTabContext } from './PreviousTabHeader';
 
 export type SearchParamList = {
   Categories: undefined;
@@ -46,13 +48,32 @@ const Categories = lazyScreen(() => import('../screens/search'));
 const Subcategories = lazyScreen(() => import('../screens/subcategories'));
 const ProductDetails = lazyScreen(() => import('../screens/product-details'));
 const HistoryScreen = lazyScreen(() => import('../screens/history'));
-const ScanScreen = lazyScreen(() => import('../screens/scan'));
+const ScanScreen = lazyScreen(() => import('../screens/scan'), {
+  failureHeader: PreviousTabHeader,
+});
 
 const SearchStack = createNativeStackNavigator<SearchParamList>();
 
+/**
+ * Leaving the Search tab returns its stack to Categories. The stack does it itself, when its
+ * shown card loses focus with the tab: the tab bar's own reset misses a stack that a link
+ * opened, whose state it does not see until the stack first changes.
+ */
+const resetOnTabBlur = ({ navigation }: { navigation: NavigationProp<SearchParamList> }) => ({
+  blur: () => {
+    const tabs = navigation.getParent()?.getState();
+    const tabLeft = tabs !== undefined && tabs.routes[tabs.index]?.name !== 'Search';
+    if (tabLeft && navigation.getState().index > 0) navigation.dispatch(StackActions.popToTop());
+  },
+});
+
 function SearchNavigator() {
   return (
-    <SearchStack.Navigator initialRouteName="Categories" screenOptions={stackScreenOptions}>
+    <SearchStack.Navigator
+      initialRouteName="Categories"
+      screenOptions={stackScreenOptions}
+      screenListeners={resetOnTabBlur}
+    >
       <SearchStack.Screen name="Categories" component={Categories} />
       <SearchStack.Screen name="Subcategories" component={Subcategories} />
       <SearchStack.Screen name="ProductDetails" component={ProductDetails} />
@@ -77,28 +98,35 @@ function tabIcon(route: TabRoute) {
 const tabBarStyle = { height: isSmallDevice ? 65 : 75, marginBottom: 10 };
 
 export default function TabNavigator() {
+  const previousTab = useRef<TabRoute>('Home');
   return (
-    <Tab.Navigator
-      screenOptions={({ route }) => ({
-        headerShown: false,
-        tabBarLabel: ROUTE_TO_LABEL[route.name],
-        tabBarIcon: tabIcon(route.name),
-        tabBarActiveTintColor: '#000',
-        tabBarInactiveTintColor: '#D4D6DA',
-        tabBarLabelStyle: { fontFamily: 'GothamBold', fontSize: 11 },
-        tabBarStyle,
-        tabBarButtonTestID: `tab-${route.name}`,
-      })}
-    >
-      <Tab.Screen name="Home" component={HomeScreen} />
-      {/* The one tab holding a stack: leaving it returns the stack to Categories. */}
-      <Tab.Screen name="Search" component={SearchNavigator} options={{ popToTopOnBlur: true }} />
-      <Tab.Screen
-        name="Scan"
-        component={ScanScreen}
-        options={{ tabBarStyle: { display: 'none' } }}
-      />
-      <Tab.Screen name="History" component={HistoryScreen} />
-    </Tab.Navigator>
+    <PreviousTabContext value={previousTab}>
+      <Tab.Navigator
+        screenListeners={({ route }) => ({
+          blur: () => {
+            previousTab.current = route.name;
+          },
+        })}
+        screenOptions={({ route }) => ({
+          headerShown: false,
+          tabBarLabel: ROUTE_TO_LABEL[route.name],
+          tabBarIcon: tabIcon(route.name),
+          tabBarActiveTintColor: '#000',
+          tabBarInactiveTintColor: '#D4D6DA',
+          tabBarLabelStyle: { fontFamily: 'GothamBold', fontSize: 11 },
+          tabBarStyle,
+          tabBarButtonTestID: `tab-${route.name}`,
+        })}
+      >
+        <Tab.Screen name="Home" component={HomeScreen} />
+        <Tab.Screen name="Search" component={SearchNavigator} />
+        <Tab.Screen
+          name="Scan"
+          component={ScanScreen}
+          options={{ tabBarStyle: { display: 'none' } }}
+        />
+        <Tab.Screen name="History" component={HistoryScreen} />
+      </Tab.Navigator>
+    </PreviousTabContext>
   );
 }

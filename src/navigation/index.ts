@@ -1,3 +1,3 @@
 export { default, type RootParamList } from './RootNavigator';
-export { prefix, linking } from './linking';
+export { prefix, createLinking } from './linking';
 export { leafRouteName } from './leafRouteName';

@@ -5,6 +5,14 @@ import { loadOnce } from '../services/loadOnce';
 
 type ScreenModule<P> = { default: ComponentType<P> };
 
+type LazyScreenOptions = {
+  /**
+   * Drawn above the failure of a screen that has no other way out of it (one that hides the
+   * tab bar): the user must not be stuck there until the connection returns.
+   */
+  failureHeader?: ComponentType;
+};
+
 /**
  * A screen whose modules are fetched and evaluated when it is first shown, not at start-up: on
  * web each one becomes a chunk of its own. Until it arrives the route shows a blank page of the
@@ -14,6 +22,7 @@ type ScreenModule<P> = { default: ComponentType<P> };
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ScreenModule<P>>,
+  { failureHeader }: LazyScreenOptions = {},
 ): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
   const fetchScreen = loadOnce(() =>
@@ -42,7 +51,7 @@ export function lazyScreen<P extends object>(
       const Loaded = loaded;
       return <Loaded {...props} />;
     }
-    if (failed) return <LoadFailure onRetry={() => setFailed(false)} />;
+    if (failed) return <LoadFailure header={failureHeader} onRetry={() => setFailed(false)} />;
     return <View style={styles.blank} />;
   }
 
@@ -65,28 +74,37 @@ export function eagerScreen<P extends object>(Loaded: ComponentType<P>): Compone
   return EagerScreen;
 }
 
-function LoadFailure({ onRetry }: { onRetry: () => void }) {
+function LoadFailure({
+  header: FailureHeader,
+  onRetry,
+}: {
+  header?: ComponentType;
+  onRetry: () => void;
+}) {
   return (
-    <View style={[styles.blank, styles.failure]} testID="screen-load-failure">
-      <Text style={styles.title}>Oups&nbsp;! Cette page n&apos;a pas pu se charger</Text>
-      <Text style={styles.text}>
-        Vérifiez votre connexion à internet ou réessayez dans quelques instants.
-      </Text>
-      <TouchableOpacity
-        onPress={onRetry}
-        accessibilityRole="button"
-        accessibilityLabel="Réessayer"
-        style={styles.retry}
-      >
-        <Text style={styles.retryText}>Réessayer</Text>
-      </TouchableOpacity>
+    <View style={styles.blank} testID="screen-load-failure">
+      {FailureHeader ? <FailureHeader /> : null}
+      <View style={styles.failure}>
+        <Text style={styles.title}>Oups&nbsp;! Cette page n&apos;a pas pu se charger</Text>
+        <Text style={styles.text}>
+          Vérifiez votre connexion à internet ou réessayez dans quelques instants.
+        </Text>
+        <TouchableOpacity
+          onPress={onRetry}
+          accessibilityRole="button"
+          accessibilityLabel="Réessayer"
+          style={styles.retry}
+        >
+          <Text style={styles.retryText}>Réessayer</Text>
+        </TouchableOpacity>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: '#fff' },
-  failure: { alignItems: 'center', justifyContent: 'center', padding: 30 },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
   title: { color: '#00353C', fontFamily: 'GothamBold', fontSize: 18, textAlign: 'center' },
   text: {
     color: '#00353C',

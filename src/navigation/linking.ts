@@ -1,14 +1,24 @@
 import {
+  getPathFromState as getPathFromStateDefault,
   getStateFromPath as getStateFromPathDefault,
   type LinkingOptions,
 } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
+
+import { SEARCH_PATHS, TAB_PATHS } from './placePaths';
 
 /** The app link for "/", fixed when the navigation loads. */
 export const prefix: string = Linking.createURL('/');
 
 // The quiz's params are numbers; read back from a web address they would be text.
 const toNumber = (value: string) => Number(value);
+
+type PathConfig = {
+  path?: string;
+  initialRouteName?: string;
+  parse?: Record<string, (value: string) => unknown>;
+  screens?: Record<string, PathConfig>;
+};
 
 const config = {
   screens: {
@@ -30,37 +40,102 @@ const config = {
     App: {
       path: 'app',
       screens: {
+        ...TAB_PATHS,
         Search: {
           path: 'search',
+          // A sheet reached by its link sits over the search screen, like one opened in the
+          // app: its back arrow and the tab's reset on leaving both lead there.
+          initialRouteName: 'Categories',
           screens: {
+            // Otherwise the search screen's address would end with its route name.
+            Categories: { path: '' },
+            ...SEARCH_PATHS,
             ProductDetails: { path: 'product-details/:productEan' },
           },
         },
       },
     },
   },
-};
+} satisfies { screens: Record<string, PathConfig> };
+
+const ONBOARDING_PATH = /^\/?onboarding(?:[/?#]|$)/;
+
+type StateFromPathOptions = Parameters<typeof getStateFromPathDefault>[1];
 
 /**
- * An incoming link only ever carries the path's own params: a query such as
- * `?from=…` would otherwise become a route param and decide where the sheet's
- * back arrow leads.
+ * The state an incoming link or web address opens. It only ever carries the path's own params:
+ * a query such as `?from=…` would otherwise become a route param and decide where the sheet's
+ * back arrow leads. A finished onboarding never opens again from an address: the user is sent
+ * to the tabs, as every start is.
  */
 export function getStateFromPath(
   path: string,
-  options?: Parameters<typeof getStateFromPathDefault>[1],
+  options?: StateFromPathOptions,
+  isOnboardingFinished: () => boolean = () => false,
 ) {
+  if (ONBOARDING_PATH.test(path)) {
+    if (isOnboardingFinished()) return getStateFromPathDefault('/app', options);
+    // The onboarding's steps keep their query: it only says which question and answer a page
+    // reloaded mid-quiz shows again, and the quiz screens make sense of any value.
+    return getStateFromPathDefault(path.split('#')[0], options);
+  }
   const [pathname] = path.split(/[?#]/);
-  // The onboarding's steps keep theirs: it only says which question and answer a page reloaded
-  // mid-quiz shows again, and the quiz screens make sense of any value.
-  if (ONBOARDING_PATH.test(path)) return getStateFromPathDefault(path.split('#')[0], options);
   return getStateFromPathDefault(pathname ?? '', options);
 }
 
-const ONBOARDING_PATH = /^\/?onboarding(?:[/?]|$)/;
+type StateLike = Parameters<typeof getPathFromStateDefault>[0];
+type RouteLike = StateLike['routes'][number];
 
-export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
-  prefixes: [prefix],
-  config,
-  getStateFromPath,
-};
+/** The params that a route's address holds: those of its path and its declared query. */
+function addressParams(config: PathConfig | undefined): Set<string> {
+  const names = new Set(Object.keys(config?.parse ?? {}));
+  for (const [, name] of (config?.path ?? '').matchAll(/:(\w+)/g)) names.add(name);
+  return names;
+}
+
+function withAddressParamsOnly(
+  state: StateLike,
+  screens: Record<string, PathConfig> | undefined,
+): StateLike {
+  const routes = state.routes.map((route): RouteLike => {
+    const config = screens?.[route.name];
+    const kept = addressParams(config);
+    const entries = Object.entries(route.params ?? {}).filter(
+      ([name, value]) => kept.has(name) && value !== undefined,
+    );
+    return {
+      ...route,
+      params: entries.length > 0 ? Object.fromEntries(entries) : undefined,
+      state: route.state ? withAddressParamsOnly(route.state, config?.screens) : undefined,
+    } as RouteLike;
+  });
+  return { ...state, routes } as StateLike;
+}
+
+/**
+ * The address of a state. Routes carry params for the screens (where the sheet returns to) and
+ * for the navigators (which nested screen to show): an address only holds what the paths above
+ * declare, so it never shows them as "[object Object]" and a reload never acts on them.
+ */
+export function getPathFromState(
+  state: StateLike,
+  options?: Parameters<typeof getPathFromStateDefault>[1],
+): string {
+  const screens = (options as { screens?: Record<string, PathConfig> } | undefined)?.screens;
+  return getPathFromStateDefault(withAddressParamsOnly(state, screens), options);
+}
+
+/**
+ * The linking of the navigation container. `isOnboardingFinished` reads the restored flag at
+ * the moment a link or an address is followed.
+ */
+export function createLinking(
+  isOnboardingFinished: () => boolean,
+): LinkingOptions<ReactNavigation.RootParamList> {
+  return {
+    prefixes: [prefix],
+    config,
+    getStateFromPath: (path, options) => getStateFromPath(path, options, isOnboardingFinished),
+    getPathFromState,
+  };
+}

@@ -10,10 +10,12 @@ import { createStore } from '../../store';
 import { finishOnboarding } from '../../store/actions';
 import { createMemoryStorage } from '../../store/storage/createMemoryStorage';
 import { leafRouteName } from '../leafRouteName';
-import { getStateFromPath, linking } from '../linking';
+import { createLinking, getStateFromPath } from '../linking';
 import { navigateAction } from '../navigateAction';
 import RootNavigator from '../RootNavigator';
 import { trackTabTransitions } from '../../screens/shared/__testing__/tabTransitions';
+
+const linking = createLinking(() => false);
 
 function* noEffects(): Generator {}
 

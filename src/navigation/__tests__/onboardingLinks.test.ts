@@ -1,6 +1,8 @@
 import { getPathFromState } from '@react-navigation/native';
 
-import { getStateFromPath, linking } from '../linking';
+import { createLinking, getStateFromPath } from '../linking';
+
+const linking = createLinking(() => false);
 
 type Route = { name: string; params?: object; state?: { routes: Route[]; index?: number } };
 

@@ -77,9 +77,16 @@ export default function Subcategories() {
       navigateAction('ProductDetails', { productEan: ean, from: 'Subcategories' }),
     );
   });
-  // First back to the opened category's own list, then out of the screen.
+  // First back to the opened category's own list, then out of the screen. A category without
+  // subcategories has no list of its own to come back to: leaving its products leaves the
+  // screen, and leaving a keyword's products lists the whole category again without emptying
+  // the body first, as the same products coming back would leave it blank.
   const onBackPress = () => {
-    if (shown !== null && shown.length > 0 && listsProducts) {
+    if (subCategories.length === 0 && keyword === '') {
+      navigation.goBack();
+    } else if (subCategories.length === 0) {
+      setFilters((previous) => ({ ...previous, keyword: '', cat_id: categoryId }));
+    } else if (shown !== null && shown.length > 0 && listsProducts) {
       setShown([]);
       setFilters((previous) => ({ ...previous, keyword: '', cat_id: categoryId }));
     } else {

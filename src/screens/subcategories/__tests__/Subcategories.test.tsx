@@ -104,18 +104,35 @@ describe('Subcategories', () => {
     expect(screen.getByTestId('subcategory-list')).toBeTruthy();
   });
 
-  it('lists at once the products of a category without subcategories; back twice leaves', async () => {
+  it('lists at once the products of a category without subcategories; back leaves at once', async () => {
     await openCategory('900');
     await settled();
     expect(screen.getByText('Surgelés')).toBeTruthy();
     expect(listed()).toHaveLength(3);
     await back();
-    await settled();
-    expect(listed()).toEqual([]);
-    expect(screen.queryByText('Aucun résultat')).toBeNull();
-    await back();
     expect(tests.app!.current()?.name).toBe('Categories');
   });
+
+  it.each([
+    ['narrows the category', 'glacée', 1],
+    ['matches every product of the category', 'Boréal', 3],
+  ])(
+    'in a category without subcategories, back from a keyword that %s lists the category again, then leaves',
+    async (_case, keyword, count) => {
+      await openCategory('900');
+      await settled();
+      type(keyword);
+      await until(() => productListQueries(tests.standIns).some((q) => q.has('keyword')));
+      await settled();
+      expect(listed()).toHaveLength(count);
+      await back();
+      await settled();
+      expect(screen.getByLabelText('Chercher un produit').props.value).toBe('');
+      expect(listed()).toHaveLength(3);
+      await back();
+      expect(tests.app!.current()?.name).toBe('Categories');
+    },
+  );
 
   it('says the products could not be loaded when the catalogue fails, and asks again', async () => {
     await openCategory('900');

@@ -74,3 +74,8 @@ export function stringifyParams(params: ParamMap): string {
   }
   return pieces.join('&');
 }
+
+/** Whether `text` can be a product's barcode: 8 to 14 digits (EAN-8, UPC-A, EAN-13, GTIN-14). */
+export function isEan(text: string): boolean {
+  return /^\d{8,14}$/.test(text);
+}

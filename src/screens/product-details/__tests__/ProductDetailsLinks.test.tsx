@@ -28,19 +28,20 @@ describe('a sheet opened from a link', () => {
     { name: 'seven digits', productEan: '1234567' },
     { name: 'fifteen digits', productEan: '123456789012345' },
     { name: 'digits with a space', productEan: '37604126807 53' },
-  ])('with $name says at once that the product is unknown, asks nothing, keeps nothing', async ({
-    productEan,
-  }) => {
-    harness = makeScreenStore(standIns.catalogueUrl);
-    standIns.catalogue.requests.length = 0;
-    await openSheet(harness.store, { productEan });
-    expect(screen.getByTestId('product-details-not-found')).toBeTruthy();
-    expect(screen.getByText('Oups ! Nous ne reconnaissons pas ce produit')).toBeTruthy();
-    expect(screen.queryByTestId('product-details-loading')).toBeNull();
-    expect(harness.ofType('FETCH_STARTED')).toEqual([]);
-    expect(standIns.catalogue.requests.filter((r) => r.url.startsWith('/products/'))).toEqual([]);
-    expect(harness.store.getState().history).toEqual([]);
-  });
+  ])(
+    'with $name says at once that the product is unknown, asks nothing, keeps nothing',
+    async ({ productEan }) => {
+      harness = makeScreenStore(standIns.catalogueUrl);
+      standIns.catalogue.requests.length = 0;
+      await openSheet(harness.store, { productEan });
+      expect(screen.getByTestId('product-details-not-found')).toBeTruthy();
+      expect(screen.getByText('Oups ! Nous ne reconnaissons pas ce produit')).toBeTruthy();
+      expect(screen.queryByTestId('product-details-loading')).toBeNull();
+      expect(harness.ofType('FETCH_STARTED')).toEqual([]);
+      expect(standIns.catalogue.requests.filter((r) => r.url.startsWith('/products/'))).toEqual([]);
+      expect(harness.store.getState().history).toEqual([]);
+    },
+  );
 
   it.each([
     { name: 'an EAN-13', productEan: APPLES, shown: 'product-navo', history: [APPLES] },

@@ -18,16 +18,15 @@ const UNKNOWN_BRAND = 'Marque inconnue';
 /** One product of the history and of the search results: its card, then brand, size and name. */
 function ProductLine({ product, style }: ProductLineProps) {
   const { image, medal, mark, brand_name: brand, is_bio: isBio, format, description } = product;
+  const brandText = brand ? isolate(brand) : UNKNOWN_BRAND;
   return (
     <View style={[styles.row, style]} testID="product-line">
       <ProductCard pictureUri={image} medal={medal} note={parseInt(mark ?? '', 10)} />
       <View style={styles.details}>
-        {/* One line of three pieces, the record's texts isolated runs in it; a brand of one endless
-            word wraps, and stops at two lines instead of stretching the row. */}
+        {/* Three pieces on one line, the record's texts isolated in it; a brand of one endless word
+            wraps and stops at two lines rather than stretching the row. */}
         <Text numberOfLines={2}>
-          <Typography
-            style={textStyles.brand}
-          >{`${brand ? isolate(brand) : UNKNOWN_BRAND} `}</Typography>
+          <Typography style={textStyles.brand}>{`${brandText} `}</Typography>
           {isBio === '1' ? <Typography style={textStyles.bio}>{'- Bio '}</Typography> : null}
           <Typography style={textStyles.light}>{format ? isolate(format) : format}</Typography>
         </Text>

@@ -148,6 +148,43 @@ describe('help centre', () => {
     });
   });
 
+  it('says when the filter matches no question and keeps the way to contact the team', async () => {
+    await run('help-no-match', async ({ page }) => {
+      await openHelp(page);
+      await page.getByLabel('Filtrer par mot-clé').fill('rien à voir');
+      await list(page).getByText('Aucune question ne correspond à votre recherche.').waitFor();
+      assert.deepEqual(await list(page).getByTestId('faq-entry').allTextContents(), [
+        'Signaler un problème',
+      ]);
+      await entry(page, 'Signaler un problème').click();
+      await waitInView(page, pane(page));
+      await pane(page).getByText('Un problème ?').waitFor();
+
+      await page.getByTestId('faq-back').click();
+      await waitInView(page, list(page));
+      await page.getByLabel('Filtrer par mot-clé').fill('');
+      assert.equal(await list(page).getByTestId('faq-entry').count(), 11);
+      assert.equal(await page.getByTestId('faq-no-match').count(), 0);
+    });
+  });
+
+  it('shows the list when opened again after being closed on an article', async () => {
+    await run('help-reopen', async ({ page }) => {
+      await openHelp(page);
+      await entry(page, 'Comment scanner un produit ?').click();
+      await waitInView(page, pane(page));
+      // Closed from above the sheet, the article still in view.
+      await page.mouse.click(187, 20);
+      await page.getByTestId('faq-sheet-closed').waitFor({ state: 'attached' });
+
+      await page.getByTestId('faq-button').first().click();
+      await sheet(page).waitFor();
+      await waitInView(page, list(page));
+      await entry(page, 'Comment fonctionne la note Navo ?').waitFor();
+      assert.equal(await inView(page, pane(page)), false);
+    });
+  });
+
   it('follows a navigation action to its screen and closes the sheet', async () => {
     await run('help-navigate', async ({ page }) => {
       await openHelp(page);

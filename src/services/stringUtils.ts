@@ -74,3 +74,42 @@ export function stringifyParams(params: ParamMap): string {
   }
   return pieces.join('&');
 }
+
+/** Whether `text` can be a product's barcode: 8 to 14 digits (EAN-8, UPC-A, EAN-13, GTIN-14). */
+export function isEan(text: string): boolean {
+  return /^\d{8,14}$/.test(text);
+}
+
+const FSI = '\u2068';
+const PDI = '\u2069';
+// Right-to-left letters and Arabic digits (Hebrew to Arabic Extended-A, their presentation forms,
+// the historic and Adlam planes) and every explicit direction mark, embedding, override or isolate.
+const DIRECTIONAL =
+  /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]|\uD802[\uDC00-\uDFFF]|\uD803[\uDC00-\uDFFF]|\uD83A[\uDC00-\uDFFF]|\uD83B[\uDC00-\uDFFF]/;
+
+const ISOLATE_OPENERS = new Set(['\u2066', '\u2067', FSI]);
+
+/**
+ * A text taken from a record, drawn as its own direction-isolated run (between U+2068 FIRST
+ * STRONG ISOLATE and U+2069 POP DIRECTIONAL ISOLATE): a right-to-left name or a stray override
+ * cannot turn around what is drawn after it on the same line ("100 g" shown "g 001"). The
+ * platforms' text engines, on the phones and in browsers, all honour these isolates. A text
+ * without any right-to-left letter nor direction control is drawn the same with or without
+ * them, so it is given back unchanged.
+ */
+export function isolate(text: string): string {
+  if (!DIRECTIONAL.test(text)) return text;
+  // The record's own isolates must pair up inside the run: a lone closer would end the run
+  // early, a lone opener would draw what follows inside it.
+  let open = 0;
+  let inner = '';
+  for (const char of text) {
+    if (ISOLATE_OPENERS.has(char)) open += 1;
+    else if (char === PDI) {
+      if (open === 0) continue;
+      open -= 1;
+    }
+    inner += char;
+  }
+  return `${FSI}${inner}${PDI.repeat(open)}${PDI}`;
+}

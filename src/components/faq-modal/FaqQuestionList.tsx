@@ -5,6 +5,7 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { FaqArticle } from '../../store/types';
 import FaqListHeader from './FaqListHeader';
 import ListItemButton from '../list-item-button';
+import Typography from '../typography';
 import { normalize } from './normalize';
 
 // Fixed at load: the app is portrait only.
@@ -42,7 +43,16 @@ export function filterEntries(questions: readonly FaqArticle[], filter: string):
 const styles = StyleSheet.create({
   pane: { width: WINDOW_WIDTH, paddingBottom: 20, flex: 1 },
   list: { flex: 1 },
+  noMatch: {
+    fontSize: 16,
+    lineHeight: 24,
+    textAlign: 'center',
+    marginHorizontal: 24,
+    marginBottom: 20,
+  },
 });
+
+export const NO_MATCH_TEXT = 'Aucune question ne correspond à votre recherche.';
 
 export type FaqQuestionListProps = {
   questions: readonly FaqArticle[];
@@ -51,7 +61,10 @@ export type FaqQuestionListProps = {
 
 export default function FaqQuestionList({ questions, onSelectQuestion }: FaqQuestionListProps) {
   const [searchInput, setSearchInput] = useState('');
-  const entries = useMemo(() => filterEntries(questions, searchInput), [questions, searchInput]);
+  const filtered = useMemo(() => filterEntries(questions, searchInput), [questions, searchInput]);
+  // A filter that matches nothing says so, and still leaves the way to write to the team.
+  const noMatch = filtered.length === 0;
+  const entries = noMatch ? [{ ...CONTACT_ENTRY, key: 0 }] : filtered;
   return (
     <View style={styles.pane} testID="faq-question-list">
       <FaqListHeader searchInput={searchInput} setSearchInput={setSearchInput} />
@@ -61,6 +74,11 @@ export default function FaqQuestionList({ questions, onSelectQuestion }: FaqQues
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
       >
+        {noMatch ? (
+          <View testID="faq-no-match">
+            <Typography style={styles.noMatch}>{NO_MATCH_TEXT}</Typography>
+          </View>
+        ) : null}
         {entries.map((entry) => (
           <ListItemButton
             key={entry.key}

@@ -13,7 +13,7 @@ import {
   type TBlock,
 } from 'react-native-render-html';
 
-import { config } from '../../config';
+import { isAllowedPictureAddress } from '../../services/isAllowedPictureAddress';
 import Typography from '../typography';
 
 export { normalize } from './normalize';
@@ -78,9 +78,7 @@ export function isRemoteEmbed(node: unknown): boolean {
  * stand-in's is plain http).
  */
 export function isAllowedImageSource(src: unknown): src is string {
-  if (typeof src !== 'string') return false;
-  const address = src.trim();
-  return /^https:\/\//i.test(address) || address.startsWith(config.imageUrl);
+  return isAllowedPictureAddress(src);
 }
 
 /** What the picture element is given to size itself, all taken from the renderer's own props. */

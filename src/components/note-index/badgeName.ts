@@ -25,6 +25,9 @@ export function badgeName(note: unknown, medal: unknown, isCulinary: unknown): N
     if (medal === 'silver') return 'NoteIndexCulinarySilver2';
     return 'NoteIndexCulinary2';
   }
+  // No medal artwork exists for note 7, and the medal badge of note 1 would show a wrong note:
+  // the plain badge of note 7 is drawn, the medal left out.
+  if ((medal === 'gold' || medal === 'silver') && note === 7) return 'NoteIndexPlain7';
   if (medal === 'gold') {
     return MEDAL_NOTES.has(note) ? (`NoteIndexGold${note}` as Name) : 'NoteIndexGold1';
   }

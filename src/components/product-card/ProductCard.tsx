@@ -14,7 +14,7 @@ export type ProductCardProps = {
   pictureUri?: string | null;
   /** Anything but a whole number 1 to 7 shows no note badge. */
   note?: number;
-  /** "gold" or "silver"; any other value shows no medal. */
+  /** "gold" or "silver"; any other value, or a note 7, shows no medal. */
   medal?: unknown;
   style?: StyleProp<ViewStyle>;
 };
@@ -22,7 +22,9 @@ export type ProductCardProps = {
 const PICTURE_SIDE = 72;
 const PLACEHOLDER_WIDTH = '72';
 
-function medalPicture(medal: unknown) {
+// As on the large badge, a note 7 is never shown with a medal: no medal is drawn for it.
+function medalPicture(medal: unknown, note: unknown) {
+  if (note === 7) return null;
   if (medal === 'gold') return <GoldMedal style={styles.medal} />;
   if (medal === 'silver') return <SilverMedal style={styles.medal} />;
   return null;
@@ -31,7 +33,7 @@ function medalPicture(medal: unknown) {
 export default function ProductCard({ pictureUri, note, medal, style }: ProductCardProps) {
   const { isLoading, imageSize } = useImageSizeResize(pictureUri, PICTURE_SIDE);
   const drawPicture = usePicturePlaceholder(pictureUri, imageSize, PLACEHOLDER_WIDTH);
-  const medalElement = useMemo(() => medalPicture(medal), [medal]);
+  const medalElement = useMemo(() => medalPicture(medal, note), [medal, note]);
 
   return (
     <View style={StyleSheet.flatten([styles.card, style])} testID="product-card">

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { truncate } from '../../services/stringUtils';
+import { isolate, truncate } from '../../services/stringUtils';
 import type { Product } from '../../store/types';
 import ProductCard from '../product-card';
 import Typography from '../typography';
@@ -18,17 +18,20 @@ const UNKNOWN_BRAND = 'Marque inconnue';
 /** One product of the history and of the search results: its card, then brand, size and name. */
 function ProductLine({ product, style }: ProductLineProps) {
   const { image, medal, mark, brand_name: brand, is_bio: isBio, format, description } = product;
+  const brandText = brand ? isolate(brand) : UNKNOWN_BRAND;
   return (
     <View style={[styles.row, style]} testID="product-line">
       <ProductCard pictureUri={image} medal={medal} note={parseInt(mark ?? '', 10)} />
       <View style={styles.details}>
-        <Text>
-          <Typography style={textStyles.brand}>{`${brand || UNKNOWN_BRAND} `}</Typography>
+        {/* Three pieces on one line, the record's texts isolated in it; a brand of one endless word
+            wraps and stops at two lines rather than stretching the row. */}
+        <Text numberOfLines={2}>
+          <Typography style={textStyles.brand}>{`${brandText} `}</Typography>
           {isBio === '1' ? <Typography style={textStyles.bio}>{'- Bio '}</Typography> : null}
-          <Typography style={textStyles.light}>{format}</Typography>
+          <Typography style={textStyles.light}>{format ? isolate(format) : format}</Typography>
         </Text>
         <Typography style={textStyles.light}>
-          {truncate(description, DESCRIPTION_MAX_LENGTH)}
+          {description ? isolate(truncate(description, DESCRIPTION_MAX_LENGTH)) : description}
         </Typography>
       </View>
     </View>

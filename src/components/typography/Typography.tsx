@@ -14,6 +14,8 @@ export type TypographyProps = {
   /** Background of the "tag" pill only: text colour goes through `style`. */
   color?: string;
   containerStyle?: ViewStyle;
+  /** At most this many lines, the last one ending in an ellipsis; all of them when absent. */
+  numberOfLines?: number;
   ref?: Ref<Text | View>;
 };
 
@@ -74,6 +76,7 @@ export default function Typography({
   bold = false,
   color = '#0068AE',
   containerStyle = EMPTY_STYLE,
+  numberOfLines,
   ref,
 }: TypographyProps) {
   const variantStyle = useMemo(() => getTypographyStyle(variant, bold), [variant, bold]);
@@ -93,12 +96,14 @@ export default function Typography({
           containerStyle,
         ])}
       >
-        <Text style={textStyle}>{children}</Text>
+        <Text style={textStyle} numberOfLines={numberOfLines}>
+          {children}
+        </Text>
       </View>
     );
   }
   return (
-    <Text ref={ref as Ref<Text>} style={textStyle}>
+    <Text ref={ref as Ref<Text>} style={textStyle} numberOfLines={numberOfLines}>
       {children}
     </Text>
   );

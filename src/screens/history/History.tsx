@@ -56,8 +56,9 @@ export default function History() {
     ]);
   };
 
-  // Entries count whether their product is stored or not.
-  const hasEntries = historyElements.length > 0;
+  // Only entries whose product is stored are drawn: the others alone would leave "Tout effacer"
+  // above an empty list.
+  const hasEntries = historyElements.some((product) => product != null);
   return (
     <Screen testID="screen-History">
       <Header />

@@ -8,6 +8,7 @@ import { NOTE_TO_COLOR } from '../../components/note-labels';
 import Screen from '../../components/screen';
 import { navigateAction } from '../../navigation/navigateAction';
 import { isRouteName, type RouteName } from '../../navigation/routes';
+import { isEan } from '../../services/stringUtils';
 import type { AppDispatch } from '../../store';
 import { addHistoryElement, fetchEntity } from '../../store/actions';
 import { getProductByEan } from '../../store/selectors';
@@ -43,6 +44,8 @@ export default function ProductDetails() {
   const route = useRoute();
   const params = route.params as Params;
   const productEan = textOf(params?.productEan);
+  // A link may name anything: what cannot be a barcode is not asked for nor kept in the history.
+  const askable = isEan(productEan);
   const dispatch = useDispatch<AppDispatch>();
 
   // Where the arrow leads is settled when the sheet opens, whatever params come later.
@@ -55,7 +58,7 @@ export default function ProductDetails() {
   const [outcome, setOutcome] = useState<Outcome | null>(null);
 
   useEffect(() => {
-    if (!productEan) return undefined;
+    if (!askable) return undefined;
     let current = true;
     dispatch(fetchEntity('products', productEan)).then(
       () => {
@@ -69,12 +72,12 @@ export default function ProductDetails() {
     return () => {
       current = false;
     };
-  }, [productEan, attempt, dispatch]);
+  }, [productEan, askable, attempt, dispatch]);
 
   // Made at once, before the catalogue answers: the history keeps what was opened.
   useEffect(() => {
-    if (productEan) dispatch(addHistoryElement(productEan));
-  }, [productEan, dispatch]);
+    if (askable) dispatch(addHistoryElement(productEan));
+  }, [productEan, askable, dispatch]);
 
   const selectProduct = useMemo(() => getProductByEan(productEan), [productEan]);
   const stored = useSelector(selectProduct);
@@ -92,7 +95,7 @@ export default function ProductDetails() {
   } else {
     // An answer that stored nothing under this EAN is an unknown product too.
     let failure: SheetFailure | null = null;
-    if (!productEan) failure = 'not-found';
+    if (!askable) failure = 'not-found';
     else if (outcome?.ean === productEan && outcome.attempt === attempt)
       failure = outcome.failure ?? 'not-found';
     body =

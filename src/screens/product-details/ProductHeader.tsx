@@ -1,5 +1,5 @@
 import Typography from '../../components/typography';
-import { truncate } from '../../services/stringUtils';
+import { isolate, truncate } from '../../services/stringUtils';
 import type { Product } from '../../store/types';
 import HeaderBlob from './HeaderBlob';
 import { productNavoStyles as styles } from './productNavoStyles';
@@ -10,19 +10,20 @@ export type ProductHeaderProps = { product: Product; mainColor?: string };
 const DESCRIPTION_LENGTH = 35;
 
 export function brandLine(product: Product): string {
-  const brand = textOf(product.brand_name) || 'Marque inconnue';
+  const brand = isolate(textOf(product.brand_name)) || 'Marque inconnue';
   return product.is_bio === '1' ? `${brand} - Bio` : brand;
 }
 
 /** The brand and the short description of a product, on a blob of its note's colour. */
 export default function ProductHeader({ product, mainColor }: ProductHeaderProps) {
   return (
-    <HeaderBlob color={mainColor}>
-      <Typography variant="h1" style={{ ...styles.header, ...styles.brandName }}>
+    <HeaderBlob color={mainColor} testID="product-header">
+      {/* The blob keeps its size: a brand too long for it stops at two lines. */}
+      <Typography variant="h1" style={{ ...styles.header, ...styles.brandName }} numberOfLines={2}>
         {brandLine(product)}
       </Typography>
       <Typography variant="h1" style={{ ...styles.header, ...styles.description }}>
-        {truncate(textOf(product.description), DESCRIPTION_LENGTH)}
+        {isolate(truncate(textOf(product.description), DESCRIPTION_LENGTH))}
       </Typography>
     </HeaderBlob>
   );

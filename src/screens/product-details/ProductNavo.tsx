@@ -11,6 +11,7 @@ import Screen from '../../components/screen';
 import Typography from '../../components/typography';
 import { logEvent } from '../../modules/analytics';
 import { navigateAction } from '../../navigation/navigateAction';
+import { isolate } from '../../services/stringUtils';
 import { shareUrl } from '../../store/actions';
 import { getCategoryById } from '../../store/selectors';
 import type { Category, Product } from '../../store/types';
@@ -47,8 +48,13 @@ function logView(product: Product): void {
 export function AdditiveTag({ children, risk }: { children: string; risk: string }) {
   return (
     <>
-      <Typography variant="tag" style={styles.tag} color={RISK_TO_COLOR[risk]}>
-        {children}
+      <Typography
+        variant="tag"
+        style={styles.tag}
+        color={RISK_TO_COLOR[risk]}
+        containerStyle={styles.tagBox}
+      >
+        {isolate(children)}
       </Typography>
       <Text> </Text>
     </>
@@ -58,8 +64,13 @@ export function AdditiveTag({ children, risk }: { children: string; risk: string
 export function AllergenTag({ children }: { children: string }) {
   return (
     <>
-      <Typography variant="tag" style={styles.allergenTag} color="#F2F7FB">
-        {children}
+      <Typography
+        variant="tag"
+        style={styles.allergenTag}
+        color="#F2F7FB"
+        containerStyle={styles.tagBox}
+      >
+        {isolate(children)}
       </Typography>
       <Text> </Text>
     </>
@@ -191,7 +202,7 @@ export default function ProductNavo({ product, mainColor }: ProductSheetProps) {
         {category ? (
           <View testID="product-category">
             <Typography style={{ ...styles.category, color: mainColor }}>
-              {textOf(category.name)}
+              {isolate(textOf(category.name))}
             </Typography>
             <TouchableOpacity
               style={styles.categoryLink}
@@ -242,7 +253,7 @@ export default function ProductNavo({ product, mainColor }: ProductSheetProps) {
         <View style={styles.regularBlockWrapper}>
           <Typography style={styles.regularBlockTitle}>Les ingrédients</Typography>
           <Typography style={styles.ingredientsText}>
-            {ingredients || 'Liste non disponible'}
+            {isolate(ingredients) || 'Liste non disponible'}
           </Typography>
         </View>
         {allergens.length > 0 ? (

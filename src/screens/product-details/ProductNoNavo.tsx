@@ -9,6 +9,7 @@ import Screen from '../../components/screen';
 import Typography from '../../components/typography';
 import { logEvent } from '../../modules/analytics';
 import { navigateAction } from '../../navigation/navigateAction';
+import { isolate } from '../../services/stringUtils';
 import { unscoredProductParams } from '../shared/productEventParams';
 import ExplanationModal, { type ExplanationContent } from './ExplanationModal';
 import NutritionBlock from './NutritionBlock';
@@ -76,7 +77,7 @@ export default function ProductNoNavo({ product, mainColor }: ProductSheetProps)
           <View style={styles.transformersTitleWrapper}>
             <Typography style={styles.transformersTitleText}>Liste des ingrédients</Typography>
             <Typography style={styles.ingredientsTextNoNavo}>
-              {ingredients || 'Liste non disponible'}
+              {isolate(ingredients) || 'Liste non disponible'}
             </Typography>
           </View>
         </View>

@@ -67,6 +67,8 @@ export const productNavoStyles = StyleSheet.create({
   additiveText: { fontFamily: 'GothamBold', fontSize: 20, marginBottom: 12 },
   tagRow: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8 },
   tag: { fontSize: 18 },
+  // A tag of one long word wraps inside the block instead of running off screen.
+  tagBox: { maxWidth: '100%', height: 'auto', minHeight: 34 },
   allergenTag: { color: 'black', fontFamily: 'Gotham', fontSize: 18 },
 
   chartPartWrapper: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },

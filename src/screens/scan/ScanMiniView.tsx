@@ -7,6 +7,7 @@ import ProductPictureIndex from '../../components/product-picture-index';
 import Typography from '../../components/typography';
 import { logEvent } from '../../modules/analytics';
 import { getStatusBarHeight, isSmallDevice } from '../../services/deviceUtils';
+import { isolate } from '../../services/stringUtils';
 import type { Product } from '../../store/types';
 import { StaggeredAppear } from '../shared';
 import { scoredProductParams, unscoredProductParams } from '../shared/productEventParams';
@@ -79,8 +80,10 @@ export default function ScanMiniView({
             />
           </View>
           <View style={styles.brandBand}>
-            <Typography style={styles.brand}>{(product.brand_name ?? '').toUpperCase()}</Typography>
-            <Typography style={styles.description}>{product.description ?? ''}</Typography>
+            <Typography style={styles.brand}>
+              {isolate((product.brand_name ?? '').toUpperCase())}
+            </Typography>
+            <Typography style={styles.description}>{isolate(product.description ?? '')}</Typography>
           </View>
         </Animated.View>
         <Animated.View style={[styles.other, { opacity: other.opacity }]}>

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { Animated, StyleSheet, type ListRenderItem } from 'react-native';
 
 import ListItemButton from '../../components/list-item-button';
+import { isolate } from '../../services/stringUtils';
 import type { Category } from '../../store/types';
 import { StaggeredAppear } from '../shared';
 
@@ -21,7 +22,7 @@ export default function SubcategoryList({
   const renderItem = useCallback<ListRenderItem<Category>>(
     ({ item }) => (
       <ListItemButton onPress={onSubCategoryPress(item.id)}>
-        {String(item.name ?? '')}
+        {isolate(String(item.name ?? ''))}
       </ListItemButton>
     ),
     [onSubCategoryPress],

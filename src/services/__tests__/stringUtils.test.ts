@@ -1,4 +1,4 @@
-import { objectifyParams, stringifyParams, truncate } from '../stringUtils';
+import { isEan, isolate, objectifyParams, stringifyParams, truncate } from '../stringUtils';
 
 const forty = 'abcdefghijklmnopqrstuvwxyz0123456789ABCD';
 
@@ -122,5 +122,58 @@ describe('stringifyParams', () => {
   it('writes back what objectifyParams read, minus keys without a value', () => {
     const params = { ...objectifyParams('cat_id=7&bio&keyword=pain+complet'), $limit: 20 };
     expect(stringifyParams(params)).toBe('cat_id=7&keyword=pain%20complet&$limit=20');
+  });
+});
+
+describe('isEan', () => {
+  it.each([
+    ['96385074', true],
+    ['3760412680753', true],
+    ['12345678901234', true],
+    ['1234567', false],
+    ['123456789012345', false],
+    ['37604126807 53', false],
+    ['javascript:alert(1)', false],
+    ['../../categories', false],
+    ['', false],
+  ])('%p: %p', (text, ean) => {
+    expect(isEan(text)).toBe(ean);
+  });
+});
+
+describe('isolate', () => {
+  const FSI = '\u2068';
+  const PDI = '\u2069';
+  it.each([
+    {
+      name: 'a French text is given back as it is',
+      text: 'Maison Ardan – 100 g',
+      out: 'Maison Ardan – 100 g',
+    },
+    { name: 'a right-to-left name is isolated', text: 'שלום', out: `${FSI}שלום${PDI}` },
+    { name: 'Arabic is isolated', text: 'حلال', out: `${FSI}حلال${PDI}` },
+    {
+      name: 'an override is isolated',
+      text: 'Marque\u202Ertl',
+      out: `${FSI}Marque\u202Ertl${PDI}`,
+    },
+    {
+      name: 'a lone closer cannot end the run early',
+      text: `a${PDI}\u202Eb`,
+      out: `${FSI}a\u202Eb${PDI}`,
+    },
+    {
+      name: 'a lone opener is closed inside the run',
+      text: `\u2067a`,
+      out: `${FSI}\u2067a${PDI}${PDI}`,
+    },
+    { name: 'paired isolates stay', text: `\u2067a${PDI}`, out: `${FSI}\u2067a${PDI}${PDI}` },
+    {
+      name: 'a right-to-left letter of another plane',
+      text: '\u{1E900}',
+      out: `${FSI}\u{1E900}${PDI}`,
+    },
+  ])('$name', ({ text, out }) => {
+    expect(isolate(text)).toBe(out);
   });
 });

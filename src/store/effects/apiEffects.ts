@@ -10,6 +10,7 @@ import {
   fetchEntityListError,
   receiveEntity,
   receiveEntityList,
+  deleteHistoryElementByValue,
   removeCachedEntity,
 } from '../actions';
 import type { CancelTaskAction, FetchListStartedAction, FetchStartedAction } from '../actions';
@@ -43,6 +44,11 @@ export function* fetchEntityWorker(catalogue: Catalogue, action: FetchStartedAct
     } else if (result.kind === 'gone') {
       yield put(removeCachedEntity(type, entityId));
     } else {
+      // A product the catalogue does not know leaves the history, where its sheet put it: no
+      // row could ever show it nor delete it. A failure to reach the catalogue keeps the entry.
+      if (type === 'products' && result.kind === 'not-found') {
+        yield put(deleteHistoryElementByValue(entityId));
+      }
       yield put(fetchEntityError(type, result, action.meta));
     }
   } finally {

@@ -6,6 +6,7 @@ import { call, takeLatest } from 'redux-saga/effects';
 
 import { config } from '../../config';
 import { showAlert } from '../../services/alert';
+import { copyText } from '../../services/copyText';
 import { isIos } from '../../services/deviceUtils';
 import { SHARE_URL } from '../actions';
 import type { ShareUrlAction } from '../actions';
@@ -31,17 +32,35 @@ export function buildShareContent(request: ShareRequest, link: string, ios: bool
 // A browser's share sheet closed without sharing rejects with this name; it is no failure.
 const isDismissal = (error: unknown) => error instanceof Error && error.name === 'AbortError';
 
+export const LINK_COPIED_TITLE = 'Lien copié';
+export const LINK_COPIED_MESSAGE =
+  'Le lien du produit a été copié\u00A0: collez-le là où vous voulez le partager.';
+export const COPY_LINK_TITLE = 'Copiez ce lien pour partager le produit';
+
+/**
+ * Where no share sheet opens (most desktop browsers have none), the link still reaches the user:
+ * on the clipboard, or shown to be copied by hand when the clipboard is refused too.
+ */
+export function* offerShareLink(link: string, error: unknown): SagaIterator {
+  const copied: boolean = yield call(copyText, link);
+  if (copied) {
+    yield call(showAlert, LINK_COPIED_TITLE, LINK_COPIED_MESSAGE);
+    return;
+  }
+  yield call(logEffectFailure, 'Partage', error);
+  yield call(showAlert, COPY_LINK_TITLE, link);
+}
+
 export function* shareProduct(action: ShareUrlAction): SagaIterator {
   const request = action.payload!;
-  const content = buildShareContent(request, buildShareLink(request.url), isIos);
+  const link = buildShareLink(request.url);
+  const content = buildShareContent(request, link, isIos);
   try {
     // What the sheet reports is not used; the wait ends when it closes.
     yield call([Share, Share.share], content);
   } catch (error) {
     if (isDismissal(error)) return;
-    // The user asked to share and saw nothing open: say so.
-    yield call(logEffectFailure, 'Partage', error);
-    yield call(showAlert, "Oups\u00A0! Le partage n'a pas pu s'ouvrir.");
+    yield call(offerShareLink, link, error);
   }
 }
 

@@ -1,4 +1,5 @@
 import { buildImageUrl } from '../../services/buildImageUrl';
+import { isAllowedPictureAddress } from '../../services/isAllowedPictureAddress';
 import type { Product, RawProduct } from '../types';
 
 const MEDALS: Record<string, 'gold' | 'silver'> = { '1': 'gold', '0': 'silver' };
@@ -12,7 +13,8 @@ export function formatProduct(raw: RawProduct): Product {
   if (isSet(raw.image)) {
     product.image = buildImageUrl(String(raw.image));
     product.imageFromOff = false;
-  } else if (isSet(raw.image_off)) {
+  } else if (isAllowedPictureAddress(raw.image_off)) {
+    // A full outside address: anything but https (or the image service) is no picture at all.
     product.image = String(raw.image_off);
     product.imageFromOff = true;
   } else {

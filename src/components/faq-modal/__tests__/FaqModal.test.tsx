@@ -1,7 +1,7 @@
 import { PortalProvider } from '@gorhom/portal';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { BackHandler, Image, Linking } from 'react-native';
+import { Animated, BackHandler, Image, Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { clearLoggedEvents, getLoggedEvents } from '../../../modules/analytics';
@@ -20,6 +20,7 @@ import type { ContactButton, FaqArticle } from '../../../store/types';
 import Typography from '../../typography';
 import FaqModal from '..';
 import { htmlStyles } from '../articleRendering';
+import { NO_MATCH_TEXT } from '../FaqQuestionList';
 import { MockBottomSheet } from '../__testing__/bottomSheetMock';
 import { trackTabTransitions } from '../../../screens/shared/__testing__/tabTransitions';
 import { asWritten } from '../../__testing__/asWritten';
@@ -261,12 +262,14 @@ describe('the question list', () => {
       'evalue',
       ['Comment évaluez-vous les additifs ?', 'Pourquoi mon produit n’est-il pas encore évalué ?'],
     ],
-    ['rien à voir', []],
+    // Nothing matches: a line says so, and the way to write to the team stays.
+    ['rien à voir', ['Signaler un problème']],
   ])('filters the folded titles by %p', async (filter, expected) => {
     await openApp();
     await openHelpWithContent();
     await typeFilter(filter);
     expect(entryTitles()).toEqual(expected);
+    expect(screen.queryByText(NO_MATCH_TEXT) !== null).toBe(filter === 'rien à voir');
     await typeFilter('');
     expect(entryTitles()).toEqual(STAND_IN_TITLES);
   });
@@ -371,6 +374,28 @@ describe('the article pane', () => {
     expect(sources).toEqual(['https://images.example/a.png']);
     expect(pane().queryByText(/__ran/)).toBeNull();
     expect((globalThis as { __ran?: number }).__ran).toBeUndefined();
+  });
+});
+
+describe('reopening', () => {
+  it('shows the list again after the sheet was closed on an article', async () => {
+    // Where the panes slide to: the animated offset itself never reaches the drawn tree here.
+    const spring = jest.spyOn(Animated, 'spring');
+    const slidTo = () => (spring.mock.calls.at(-1)?.[1] as { toValue: number }).toValue;
+    await openApp();
+    await openHelpWithContent();
+    await select('Comment scanner un produit ?');
+    expect(slidTo()).toBe(1);
+    expect(pane().getByText('Comment scanner un produit ?')).toBeTruthy();
+
+    // Closed by the sheet's own gesture, the article still in view.
+    await act(async () => MockBottomSheet.instances.at(-1)!.close());
+    expect(sheetOpen()).toBe(false);
+
+    await pressHelp();
+    expect(slidTo()).toBe(0);
+    expect(entryTitles()).toEqual(STAND_IN_TITLES);
+    expect(pane().queryByText('Comment scanner un produit ?')).toBeNull();
   });
 });
 

@@ -59,12 +59,13 @@ const BY_NOTE: Record<string, { plain: string[]; culinary: string[] }> = {
     culinary: ['Plain1', 'Culinary2', 'Plain3', 'Plain4', 'Plain5', 'Plain6', 'Plain7'],
   },
   gold: {
-    plain: ['Gold1', 'Gold2', 'Gold3', 'Gold4', 'Gold5', 'Gold6', 'Gold1'],
-    culinary: ['Gold1', 'CulinaryGold2', 'Gold3', 'Gold4', 'Gold5', 'Gold6', 'Gold1'],
+    // No medal artwork exists for note 7: its plain badge, rather than the medal badge of note 1.
+    plain: ['Gold1', 'Gold2', 'Gold3', 'Gold4', 'Gold5', 'Gold6', 'Plain7'],
+    culinary: ['Gold1', 'CulinaryGold2', 'Gold3', 'Gold4', 'Gold5', 'Gold6', 'Plain7'],
   },
   silver: {
-    plain: ['Silver1', 'Silver2', 'Silver3', 'Silver4', 'Silver5', 'Silver6', 'Silver1'],
-    culinary: ['Silver1', 'CulinarySilver2', 'Silver3', 'Silver4', 'Silver5', 'Silver6', 'Silver1'],
+    plain: ['Silver1', 'Silver2', 'Silver3', 'Silver4', 'Silver5', 'Silver6', 'Plain7'],
+    culinary: ['Silver1', 'CulinarySilver2', 'Silver3', 'Silver4', 'Silver5', 'Silver6', 'Plain7'],
   },
   waiting_eval: {
     plain: Array(7).fill('WaitingEval'),
@@ -96,6 +97,7 @@ const oddCases: Case[] = [
   { note: undefined, medal: 'gold', isCulinary: undefined, picture: 'Gold1' },
   { note: 0, medal: undefined, isCulinary: undefined, picture: 'Plain1' },
   { note: 8, medal: 'silver', isCulinary: undefined, picture: 'Silver1' },
+  { note: '7', medal: 'gold', isCulinary: undefined, picture: 'Gold1' },
   { note: NaN, medal: undefined, isCulinary: true, picture: 'Plain1' },
   { note: '2', medal: undefined, isCulinary: true, picture: 'Plain1' },
   { note: '2', medal: 'gold', isCulinary: true, picture: 'Gold1' },

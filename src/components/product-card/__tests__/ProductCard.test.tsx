@@ -31,12 +31,15 @@ describe('ProductCard', () => {
   });
 
   it.each([
-    { name: 'silver', medal: 'silver', shown: ['silver-medal'] },
-    { name: 'no medal', medal: undefined, shown: [] },
-    { name: 'an unmapped catalogue code', medal: '2', shown: [] },
-    { name: 'a medal of another type', medal: 1, shown: [] },
-  ])('shows the medal for $name', ({ medal, shown }) => {
-    render(<ProductCard pictureUri="https://img/p.jpg" note={7} medal={medal} />);
+    { name: 'silver', note: 6, medal: 'silver', shown: ['silver-medal'] },
+    { name: 'no medal', note: 6, medal: undefined, shown: [] },
+    { name: 'an unmapped catalogue code', note: 6, medal: '2', shown: [] },
+    { name: 'a medal of another type', note: 6, medal: 1, shown: [] },
+    // The note-7 badge has no medal artwork, so the card does not claim one either.
+    { name: 'gold with a note 7', note: 7, medal: 'gold', shown: [] },
+    { name: 'silver with a note 7', note: 7, medal: 'silver', shown: [] },
+  ])('shows the medal for $name', ({ note, medal, shown }) => {
+    render(<ProductCard pictureUri="https://img/p.jpg" note={note} medal={medal} />);
     expect(screen.queryAllByTestId(/-medal$/).map((m) => m.props.testID)).toEqual(shown);
   });
 

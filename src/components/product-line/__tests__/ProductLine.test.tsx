@@ -106,4 +106,20 @@ describe('ProductLine', () => {
       width: 300,
     });
   });
+
+  it('draws each text of the record in its own isolated run, so an override stops at its end', () => {
+    render(
+      <ProductLine
+        product={{ ...PRODUCT, is_bio: '0', brand_name: 'Marque\u202Ertl', description: 'שלום' }}
+      />,
+    );
+    expect(screen.getByText('\u2068Marque\u202Ertl\u2069 4 x 125 g')).toBeTruthy();
+    expect(screen.getByText('\u2068שלום\u2069')).toBeTruthy();
+  });
+
+  it('keeps a brand of one endless word to two lines', () => {
+    const brand = 'Supercalifragilistique'.repeat(136);
+    render(<ProductLine product={{ ...PRODUCT, brand_name: brand }} />);
+    expect(screen.getByText(`${brand} - Bio 4 x 125 g`).props.numberOfLines).toBe(2);
+  });
 });

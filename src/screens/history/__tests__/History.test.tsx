@@ -120,11 +120,21 @@ describe('History', () => {
     expect(screen.getByText("Oups, c'est vide...")).toBeTruthy();
   });
 
-  it('keeps "Tout effacer" over an empty list when no entry has a stored product', async () => {
-    await openHistory([NEVER_STORED], []);
+  it('shows the empty state while no entry has a stored product, and the row once it is stored', async () => {
+    const app = await openHistory([FIVE[0], NEVER_STORED], []);
+    expect(screen.getByText("Oups, c'est vide...")).toBeTruthy();
+    expect(screen.queryByText('Tout effacer')).toBeNull();
+    expect(screen.queryByTestId('history-list')).toBeNull();
+
+    // The product that could not be loaded yet arrives: its entry was kept and now shows.
+    const record = sample.products.find((product) => product.ean === FIVE[0])!;
+    await act(async () => {
+      app.harness.store.dispatch(receiveEntityList('products', null, [record]));
+    });
+    expect(rowEans()).toEqual([FIVE[0]]);
     expect(screen.getByText('Tout effacer')).toBeTruthy();
-    expect(rowEans()).toEqual([]);
     expect(screen.queryByText("Oups, c'est vide...")).toBeNull();
+    expect(app.harness.store.getState().history).toEqual([FIVE[0], NEVER_STORED]);
   });
 
   it('opens a row as a sheet from History', async () => {

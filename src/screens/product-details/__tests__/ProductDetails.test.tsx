@@ -102,12 +102,12 @@ describe('ProductDetails', () => {
     expect(eventNames()).toEqual(['Product_View_Navo', 'Product_View_No_Navo']);
   });
 
-  it('says when the catalogue does not know the product, which still enters the history', async () => {
+  it('says when the catalogue does not know the product, which then leaves the history', async () => {
     await open({ productEan: UNKNOWN });
     await shows('product-details-not-found');
     expect(screen.getByText('Oups ! Nous ne reconnaissons pas ce produit')).toBeTruthy();
     expect(screen.queryByText('Réessayer')).toBeNull();
-    expect(harness.store.getState().history[0]).toBe(UNKNOWN);
+    expect(harness.store.getState().history).not.toContain(UNKNOWN);
   });
 
   it.each([

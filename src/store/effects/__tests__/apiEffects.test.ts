@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import {
   CANCEL_TASK,
   FETCH_LIST_STARTED,
+  addHistoryElement,
   fetchEntity,
   fetchEntityList,
   receiveEntityList,
@@ -45,6 +46,9 @@ function make(options: TestStoreOptions = {}): TestStore {
   stores.push(made);
   return made;
 }
+
+// A valid EAN that the sample catalogue does not hold.
+const UNKNOWN = '3760000000017';
 
 const sentPaths = () => standIns.catalogue.requests.map((request) => request.url);
 
@@ -219,6 +223,20 @@ describe('failures', () => {
     });
     expectNothingStored(made, 'products');
     expect(made.store.getState().history).toEqual([]);
+  });
+
+  it.each([
+    ['an unknown product leaves', () => undefined, ['3760412680753']],
+    ['a server error keeps', () => standIns.catalogue.setDown(true), [UNKNOWN, '3760412680753']],
+  ])('%s the history entry its sheet made', async (_name, arrange, history) => {
+    const made = make();
+    await made.store.dispatch(fetchEntity('products', '3760412680753'));
+    arrange();
+    // As the sheet does: the EAN goes first in the history before the catalogue answers.
+    const waiting = made.store.dispatch(fetchEntity('products', UNKNOWN));
+    made.store.dispatch(addHistoryElement(UNKNOWN));
+    await expect(waiting).rejects.toMatchObject({ type: 'products' });
+    expect(made.store.getState().history).toEqual(history);
   });
 
   it('a server error fails the waiter of a list', async () => {

@@ -8,6 +8,10 @@ type Harness = typeof import('../__testing__/storeHarness');
 type Actions = typeof import('../../actions');
 type ReactNative = typeof import('react-native');
 
+// The platform's clipboard: a native module.
+const mockSetString = jest.fn<Promise<boolean>, [string]>();
+jest.mock('expo-clipboard', () => ({ setStringAsync: (text: string) => mockSetString(text) }));
+
 const EAN = '3760412680753';
 const PRODUCT_PATH = `/app/search/product-details/${EAN}`;
 const APP_LINK = `navo://${PRODUCT_PATH}`;
@@ -25,6 +29,10 @@ beforeAll(async () => {
 afterAll(async () => {
   delete process.env.EXPO_PUBLIC_CATALOGUE_URL;
   await standIns.close();
+});
+
+beforeEach(() => {
+  mockSetString.mockReset().mockResolvedValue(true);
 });
 
 afterEach(() => {
@@ -99,21 +107,47 @@ describe('sharing a product', () => {
     expect(share.mock.calls[1][0]).toMatchObject({ message: 'B' });
   });
 
-  it('a failing share sheet is told and logged, and stops neither sharing nor the other effects', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  it('a share sheet that cannot open puts the link on the clipboard and says so', async () => {
     const { store, actions, share, alert, harness } = loadOn('android');
-    share.mockRejectedValueOnce(new Error('no activity'));
+    share.mockRejectedValueOnce(new Error('Share is not supported in this browser'));
     store.dispatch(actions.shareUrl({ url: PRODUCT_PATH, message: MESSAGE }));
     await harness.waitUntil(() => alert.mock.calls.length > 0);
-    expect(alert.mock.calls[0][0]).toBe("Oups\u00A0! Le partage n'a pas pu s'ouvrir.");
-    expect(warn).toHaveBeenCalledWith('Partage: Error: no activity');
 
-    store.dispatch(actions.shareUrl({ url: PRODUCT_PATH, message: MESSAGE }));
-    store.dispatch(actions.scanProduct(EAN));
-    await harness.waitUntil(() => share.mock.calls.length === 2);
-    expect(store.getState().history).toEqual([EAN]);
-    expect(alert).toHaveBeenCalledTimes(1);
+    expect(mockSetString.mock.calls).toEqual([[link()]]);
+    expect(alert.mock.calls).toEqual([
+      [
+        'Lien copié',
+        'Le lien du produit a été copié\u00A0: collez-le là où vous voulez le partager.',
+        undefined,
+      ],
+    ]);
   });
+
+  it.each([
+    ['refuses the text', () => mockSetString.mockResolvedValueOnce(false)],
+    ['fails', () => mockSetString.mockRejectedValueOnce(new Error('NotAllowedError'))],
+  ])(
+    'where the clipboard %s too, the link is shown and the failure logged, stopping nothing',
+    async (_name, refuse) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const { store, actions, share, alert, harness } = loadOn('android');
+      share.mockRejectedValueOnce(new Error('no activity'));
+      refuse();
+      store.dispatch(actions.shareUrl({ url: PRODUCT_PATH, message: MESSAGE }));
+      await harness.waitUntil(() => alert.mock.calls.length > 0);
+      expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+        'Copiez ce lien pour partager le produit',
+        link(),
+      ]);
+      expect(warn).toHaveBeenCalledWith('Partage: Error: no activity');
+
+      store.dispatch(actions.shareUrl({ url: PRODUCT_PATH, message: MESSAGE }));
+      store.dispatch(actions.scanProduct(EAN));
+      await harness.waitUntil(() => share.mock.calls.length === 2);
+      expect(store.getState().history).toEqual([EAN]);
+      expect(alert).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('a sheet closed without sharing is no failure', async () => {
     const { store, actions, share, alert, harness } = loadOn('ios');
@@ -122,5 +156,6 @@ describe('sharing a product', () => {
     await harness.waitUntil(() => share.mock.calls.length === 1);
     await harness.sleep(50);
     expect(alert).not.toHaveBeenCalled();
+    expect(mockSetString).not.toHaveBeenCalled();
   });
 });

@@ -30,6 +30,26 @@ describe('formatProduct', () => {
       fromOff: true,
     },
     { name: 'neither', raw: {}, image: '', fromOff: undefined },
+    // Only https addresses (or the image service's own) are drawn from outside.
+    ...[
+      'http://off.example/a.jpg',
+      'javascript:alert(1)',
+      'data:image/svg+xml,<svg/>',
+      'file:///etc/passwd',
+      '//off.example/a.jpg',
+      'https:///a.jpg',
+    ].map((address) => ({
+      name: `image_off ${address}`,
+      raw: { image: '', image_off: address },
+      image: '',
+      fromOff: undefined,
+    })),
+    {
+      name: 'image_off on the image service',
+      raw: { image_off: `${config.imageUrl}off/a.jpg` },
+      image: `${config.imageUrl}off/a.jpg`,
+      fromOff: true,
+    },
     { name: 'neither keeps its flag', raw: { imageFromOff: true }, image: '', fromOff: true },
   ])('picture: $name', ({ raw, image: expected, fromOff }) => {
     const product = formatProduct({ ean: '1', ...raw });

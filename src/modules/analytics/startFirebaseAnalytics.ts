@@ -1,0 +1,21 @@
+// The web SDK, fetched as a chunk of its own once the first screen is shown. Both of its packages
+// come in through this one module: two chunks sharing the SDK's common modules would have Metro
+// move those into the start-up bundle.
+import { initializeApp } from 'firebase/app';
+import { initializeAnalytics, isSupported, logEvent } from 'firebase/analytics';
+
+import type { FirebaseWebConfig } from '../../config';
+import type { AnalyticsService } from './analyticsTypes';
+
+/** The SDK set up for the web project, or null where the browser cannot run it (no storage). */
+export async function startFirebaseAnalytics(
+  settings: FirebaseWebConfig,
+): Promise<AnalyticsService | null> {
+  if (!(await isSupported())) return null;
+  const analytics = initializeAnalytics(initializeApp(settings));
+  return {
+    logEvent: (name, params) => logEvent(analytics, name, params),
+    setCurrentScreen: (name) =>
+      logEvent(analytics, 'screen_view', { firebase_screen: name, firebase_screen_class: name }),
+  };
+}

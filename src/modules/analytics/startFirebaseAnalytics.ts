@@ -12,7 +12,9 @@ export async function startFirebaseAnalytics(
   settings: FirebaseWebConfig,
 ): Promise<AnalyticsService | null> {
   if (!(await isSupported())) return null;
-  const analytics = initializeAnalytics(initializeApp(settings));
+  // Settings left empty (a project without a database) are left out rather than given as ''.
+  const options = Object.fromEntries(Object.entries(settings).filter(([, value]) => value !== ''));
+  const analytics = initializeAnalytics(initializeApp(options));
   return {
     logEvent: (name, params) => logEvent(analytics, name, params),
     setCurrentScreen: (name) =>

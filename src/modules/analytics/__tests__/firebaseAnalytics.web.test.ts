@@ -59,7 +59,8 @@ describe('analytics on the web', () => {
     await settle();
     firebaseAnalytics.setCurrentScreen('ProductDetails');
 
-    expect(sdk.initializeApp).toHaveBeenCalledWith(settings);
+    const { databaseURL: _empty, storageBucket: _none, ...given } = settings;
+    expect(sdk.initializeApp).toHaveBeenCalledWith(given);
     expect(sdk.initializeAnalytics).toHaveBeenCalledTimes(1);
     expect(sent()).toEqual([
       ['Review_Asked', {}],

@@ -5,8 +5,8 @@ export type AnalyticsParams = Record<string, AnalyticsParamValue>;
 /** What Firebase Analytics takes as one event's parameters. */
 export type FirebaseParams = Record<string, string | number>;
 
-/** Where the facade hands each event, with parameters Firebase takes, and each screen change. */
+/** Where the facade hands each event and each screen change once it has logged it. */
 export type AnalyticsService = {
-  logEvent: (name: string, params: FirebaseParams) => void;
+  logEvent: (name: string, params: AnalyticsParams) => void;
   setCurrentScreen: (name: string) => void;
 };

@@ -1,6 +1,7 @@
 import Constants, { ExecutionEnvironment } from 'expo-constants';
 
 import type { AnalyticsService } from './analyticsTypes';
+import { firebaseParams, isFirebaseName } from './firebaseParams';
 
 type Call = (service: AnalyticsService) => void;
 
@@ -22,7 +23,9 @@ function connect(): Promise<AnalyticsService | null> {
       if (app.getApps().length === 0) return null;
       const analytics = native.getAnalytics();
       return {
-        logEvent: (name, params) => native.logEvent(analytics, name, params),
+        logEvent: (name, params) => {
+          if (isFirebaseName(name)) native.logEvent(analytics, name, firebaseParams(params));
+        },
         setCurrentScreen: (name) =>
           native.logEvent(analytics, 'screen_view', { screen_name: name, screen_class: name }),
       };

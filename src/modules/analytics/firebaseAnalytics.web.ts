@@ -1,6 +1,5 @@
 import { config } from '../../config';
 import type { AnalyticsService } from './analyticsTypes';
-import { createBoundedLog } from './boundedLog';
 
 type Call = (service: AnalyticsService) => void;
 
@@ -13,8 +12,10 @@ const configured = [
   settings.measurementId,
 ].every((setting) => setting !== '');
 
-// What the app logs while the SDK is on its way, sent once it has come.
-const waiting = createBoundedLog<Call>(500);
+// What the app logs while the SDK is on its way, sent once it has come; like the app's own log,
+// only the most recent.
+const MAX_WAITING = 500;
+let waiting: Call[] = [];
 let service: AnalyticsService | null = null;
 let state: 'idle' | 'loading' | 'ready' | 'off' = configured ? 'idle' : 'off';
 
@@ -26,7 +27,9 @@ function load() {
         if (!started) return stop();
         service = started;
         state = 'ready';
-        for (const call of waiting.drain()) send(started, call);
+        const calls = waiting;
+        waiting = [];
+        for (const call of calls) send(started, call);
       }, stop),
     () => {
       // A chunk lost offline is fetched again at the next screen change; what waits, waits on.
@@ -37,7 +40,7 @@ function load() {
 
 function stop() {
   state = 'off';
-  waiting.clear();
+  waiting = [];
 }
 
 function send(to: AnalyticsService, call: Call) {
@@ -51,7 +54,10 @@ function send(to: AnalyticsService, call: Call) {
 function deliver(call: Call) {
   if (state === 'off') return;
   if (service) send(service, call);
-  else waiting.push(call);
+  else {
+    waiting.push(call);
+    if (waiting.length > MAX_WAITING) waiting.shift();
+  }
 }
 
 /** Firebase Analytics through its web SDK, when the build has the web project's settings. */

@@ -6,9 +6,7 @@
  */
 import { config } from '../../config';
 import type { AnalyticsParams } from './analyticsTypes';
-import { createBoundedLog } from './boundedLog';
 import { firebaseAnalytics } from './firebaseAnalytics';
-import { firebaseParams, isFirebaseName } from './firebaseParams';
 
 export type { AnalyticsParams, AnalyticsParamValue } from './analyticsTypes';
 
@@ -20,7 +18,7 @@ export type LoggedEvent = {
 /** How many of the most recent events the in-memory log keeps. */
 export const KEPT_EVENTS = 500;
 
-const events = createBoundedLog<LoggedEvent>(KEPT_EVENTS);
+const events: LoggedEvent[] = [];
 let currentScreen: string | null = null;
 
 /** What a test build hands the browser tests on `window.__navoAnalytics`. */
@@ -33,7 +31,8 @@ export function logEvent(name: string, params?: AnalyticsParams): void {
   // A copy, so a caller that reuses its object cannot rewrite an event already logged.
   const logged = { name, params: { ...params } };
   events.push(logged);
-  if (isFirebaseName(name)) firebaseAnalytics.logEvent(name, firebaseParams(logged.params));
+  if (events.length > KEPT_EVENTS) events.shift();
+  firebaseAnalytics.logEvent(name, logged.params);
 }
 
 export function setCurrentScreen(name: string): void {
@@ -42,7 +41,7 @@ export function setCurrentScreen(name: string): void {
 }
 
 export function getLoggedEvents(): readonly LoggedEvent[] {
-  return events.entries();
+  return events.slice();
 }
 
 export function getCurrentScreen(): string | null {
@@ -50,7 +49,7 @@ export function getCurrentScreen(): string | null {
 }
 
 export function clearLoggedEvents(): void {
-  events.clear();
+  events.length = 0;
 }
 
 // Browser tests read what the app logged; only a test build asks for it.

@@ -6,6 +6,7 @@ import { initializeAnalytics, isSupported, logEvent } from 'firebase/analytics';
 
 import type { FirebaseWebConfig } from '../../config';
 import type { AnalyticsService } from './analyticsTypes';
+import { firebaseParams, isFirebaseName } from './firebaseParams';
 
 /** The SDK set up for the web project, or null where the browser cannot run it (no storage). */
 export async function startFirebaseAnalytics(
@@ -16,7 +17,9 @@ export async function startFirebaseAnalytics(
   const options = Object.fromEntries(Object.entries(settings).filter(([, value]) => value !== ''));
   const analytics = initializeAnalytics(initializeApp(options));
   return {
-    logEvent: (name, params) => logEvent(analytics, name, params),
+    logEvent: (name, params) => {
+      if (isFirebaseName(name)) logEvent(analytics, name, firebaseParams(params));
+    },
     setCurrentScreen: (name) =>
       logEvent(analytics, 'screen_view', { firebase_screen: name, firebase_screen_class: name }),
   };

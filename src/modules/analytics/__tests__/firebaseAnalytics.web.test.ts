@@ -55,7 +55,7 @@ describe('analytics on the web', () => {
     expect(sdk.initializeApp).not.toHaveBeenCalled();
 
     firebaseAnalytics.setCurrentScreen('Home');
-    firebaseAnalytics.logEvent('Homepage_Product_Press', { ean: '3017620422003' });
+    firebaseAnalytics.logEvent('Homepage_Product_Press', { ean: '3017620422003', brand: null });
     await settle();
     firebaseAnalytics.setCurrentScreen('ProductDetails');
 

@@ -17,6 +17,17 @@ const env = (name: string, fallback: string): string => {
 const deploymentFile = (path: string): string | undefined =>
   existsSync(join(__dirname, path)) ? path : undefined;
 
+const iosGoogleServicesFile = deploymentFile('./GoogleService-Info.plist');
+const androidGoogleServicesFile = deploymentFile('./google-services.json');
+
+// The native analytics modules set themselves up from those files at prebuild; a build without
+// them leaves the plugins out and runs with analytics off. Each platform's prebuild then needs
+// its own file.
+const analyticsPlugins: NonNullable<ExpoConfig['plugins']> =
+  iosGoogleServicesFile || androidGoogleServicesFile
+    ? ['@react-native-firebase/app', '@react-native-firebase/analytics']
+    : [];
+
 const expo: ExpoConfig = {
   name: 'Navo',
   scheme: 'navo',
@@ -31,7 +42,7 @@ const expo: ExpoConfig = {
   ios: {
     bundleIdentifier: env('NAVO_IOS_BUNDLE_ID', 'app.navo.local'),
     buildNumber: '16',
-    googleServicesFile: deploymentFile('./GoogleService-Info.plist'),
+    googleServicesFile: iosGoogleServicesFile,
     infoPlist: {
       NSCameraUsageDescription: 'Votre appareil photo est nécessaire pour scanner les code-barres.',
     },
@@ -39,7 +50,7 @@ const expo: ExpoConfig = {
   android: {
     package: env('NAVO_ANDROID_PACKAGE', 'app.navo.local'),
     versionCode: 16,
-    googleServicesFile: deploymentFile('./google-services.json'),
+    googleServicesFile: androidGoogleServicesFile,
     permissions: ['CAMERA', 'VIBRATE'],
     intentFilters: [
       {
@@ -85,6 +96,7 @@ const expo: ExpoConfig = {
         project: env('SENTRY_PROJECT', 'navo-app'),
       },
     ],
+    ...analyticsPlugins,
   ],
 };
 

@@ -29,4 +29,21 @@ const withKitPage = (config) =>
         path.join(__dirname, 'e2e/kit/KitLeftOut.tsx'),
       );
 
-module.exports = withKitPage(withCatalogue(getDefaultConfig(__dirname)));
+// A web build without the Firebase web project's settings sends no analytics: it gets a stand-in
+// that does nothing in place of the SDK's loader, which the start-up bundle then does not carry.
+const FIREBASE_WEB_SETTINGS = [
+  'EXPO_PUBLIC_FIREBASE_API_KEY',
+  'EXPO_PUBLIC_FIREBASE_PROJECT_ID',
+  'EXPO_PUBLIC_FIREBASE_APP_ID',
+  'EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID',
+];
+const withWebAnalytics = (config) =>
+  FIREBASE_WEB_SETTINGS.every((name) => process.env[name])
+    ? config
+    : withModuleReplaced(
+        config,
+        path.join(__dirname, 'src/modules/analytics/firebaseAnalytics.web.ts'),
+        path.join(__dirname, 'src/modules/analytics/firebaseAnalyticsOff.ts'),
+      );
+
+module.exports = withWebAnalytics(withKitPage(withCatalogue(getDefaultConfig(__dirname))));

@@ -8,6 +8,11 @@ import { join } from 'node:path';
 import { buildWeb, settingsFor } from '../scripts/buildWeb.mjs';
 import { serveDist } from '../scripts/serveDist.mjs';
 import { findChromium } from './browser.mjs';
+import { FIREBASE_WEB_SETTINGS } from './fixtures/firebaseWebSettings.mjs';
+
+// The analytics service's test needs a build of its own, with the service's web settings; it is
+// built only when that test runs.
+const ANALYTICS_TEST = 'analyticsService.test.mjs';
 
 const require = createRequire(import.meta.url);
 const root = join(import.meta.dirname, '..');
@@ -35,29 +40,40 @@ async function main() {
   const standIns = await startStandIns({ contentToken });
   // Separate directories let two runs side by side keep their own builds.
   const outputDir = process.env.E2E_DIST_DIR ?? join(root, 'dist-e2e');
+  const only = process.argv.slice(2);
+  const files = readdirSync(join(import.meta.dirname, 'tests'))
+    .filter((name) => name.endsWith('.test.mjs'))
+    .filter((name) => only.length === 0 || only.some((pattern) => name.includes(pattern)))
+    .map((name) => join(import.meta.dirname, 'tests', name));
+  const testBuild = { EXPO_PUBLIC_EXPOSE_ANALYTICS: '1', EXPO_PUBLIC_KIT_PREVIEW: '1' };
   let site;
+  let analyticsSite;
   let code = 1;
   try {
-    await buildWeb(
-      settingsFor({
-        ...standIns,
-        contentToken,
-        extra: { EXPO_PUBLIC_EXPOSE_ANALYTICS: '1', EXPO_PUBLIC_KIT_PREVIEW: '1' },
-      }),
-      { outputDir, quiet: true },
-    );
+    await buildWeb(settingsFor({ ...standIns, contentToken, extra: testBuild }), {
+      outputDir,
+      quiet: true,
+    });
     site = await serveDist({ root: outputDir });
-    const only = process.argv.slice(2);
-    const files = readdirSync(join(import.meta.dirname, 'tests'))
-      .filter((name) => name.endsWith('.test.mjs'))
-      .filter((name) => only.length === 0 || only.some((pattern) => name.includes(pattern)))
-      .map((name) => join(import.meta.dirname, 'tests', name));
+    if (files.some((file) => file.endsWith(ANALYTICS_TEST))) {
+      const analyticsDir = `${outputDir}-analytics`;
+      await buildWeb(
+        settingsFor({
+          ...standIns,
+          contentToken,
+          extra: { ...testBuild, ...FIREBASE_WEB_SETTINGS },
+        }),
+        { outputDir: analyticsDir, quiet: true },
+      );
+      analyticsSite = await serveDist({ root: analyticsDir });
+    }
     code = await new Promise((resolveRun) => {
       const child = spawn(process.execPath, ['--test', '--test-concurrency=2', ...files], {
         stdio: 'inherit',
         env: {
           ...process.env,
           E2E_BASE_URL: site.url,
+          ...(analyticsSite && { E2E_ANALYTICS_BASE_URL: analyticsSite.url }),
           E2E_CATALOGUE_URL: standIns.catalogueUrl,
           E2E_IMAGE_URL: standIns.imageUrl,
           E2E_CONTENT_URL: standIns.contentUrl,
@@ -66,6 +82,7 @@ async function main() {
       child.on('exit', (exitCode) => resolveRun(exitCode ?? 1));
     });
   } finally {
+    await analyticsSite?.close();
     await site?.close();
     await standIns.close();
   }

@@ -46,4 +46,43 @@ describe('app configuration', () => {
   it('commits no secret: the crash reporter upload token is not part of it', () => {
     expect(JSON.stringify(appConfig)).not.toMatch(/authToken|SENTRY_AUTH_TOKEN/);
   });
+
+  it.each([
+    { name: 'neither file', files: [], ios: undefined, android: undefined, plugins: false },
+    {
+      name: 'the Android file only',
+      files: ['google-services.json'],
+      ios: undefined,
+      android: './google-services.json',
+      plugins: true,
+    },
+    {
+      name: 'both files',
+      files: ['GoogleService-Info.plist', 'google-services.json'],
+      ios: './GoogleService-Info.plist',
+      android: './google-services.json',
+      plugins: true,
+    },
+  ])(
+    'sets up the native analytics with $name on the build machine',
+    ({ files, ios, android, plugins: applied }) => {
+      let config!: typeof appConfig;
+      jest.isolateModules(() => {
+        jest.doMock('node:fs', () => ({
+          ...jest.requireActual('node:fs'),
+          existsSync: (path: string) => files.some((file) => path.endsWith(`/${file}`)),
+        }));
+        config = require('../../app.config').appConfig;
+      });
+      jest.dontMock('node:fs');
+      const plugins = config.expo.plugins ?? [];
+      expect({
+        ios: config.expo.ios?.googleServicesFile,
+        android: config.expo.android?.googleServicesFile,
+        plugins: ['@react-native-firebase/app', '@react-native-firebase/analytics'].map((name) =>
+          plugins.includes(name),
+        ),
+      }).toEqual({ ios, android, plugins: [applied, applied] });
+    },
+  );
 });

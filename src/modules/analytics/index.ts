@@ -1,17 +1,22 @@
 /**
- * The app's analytics facade. Events and the current screen are kept in memory, which is what
- * the web build and the tests read back; device analytics are wired in behind the same calls.
+ * The app's analytics facade. Events and the current screen go to Firebase Analytics where the
+ * build is set up for it (`firebaseAnalytics`), and are kept in memory, which is what the tests and
+ * the test build's browser tests read back. Only the most recent events are kept, so a long use of
+ * the app cannot fill its memory.
  */
 import { config } from '../../config';
+import type { AnalyticsParams } from './analyticsTypes';
+import { firebaseAnalytics } from './firebaseAnalytics';
 
-export type AnalyticsParamValue = string | number | boolean | null | undefined;
-
-export type AnalyticsParams = Record<string, AnalyticsParamValue>;
+export type { AnalyticsParams, AnalyticsParamValue } from './analyticsTypes';
 
 export type LoggedEvent = {
   name: string;
   params: AnalyticsParams;
 };
+
+/** How many of the most recent events the in-memory log keeps. */
+export const KEPT_EVENTS = 500;
 
 const events: LoggedEvent[] = [];
 let currentScreen: string | null = null;
@@ -24,11 +29,15 @@ export type ExposedAnalytics = {
 
 export function logEvent(name: string, params?: AnalyticsParams): void {
   // A copy, so a caller that reuses its object cannot rewrite an event already logged.
-  events.push({ name, params: { ...params } });
+  const logged = { name, params: { ...params } };
+  events.push(logged);
+  if (events.length > KEPT_EVENTS) events.shift();
+  firebaseAnalytics.logEvent(name, logged.params);
 }
 
 export function setCurrentScreen(name: string): void {
   currentScreen = name;
+  firebaseAnalytics.setCurrentScreen(name);
 }
 
 export function getLoggedEvents(): readonly LoggedEvent[] {

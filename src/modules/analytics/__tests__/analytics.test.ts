@@ -1,4 +1,5 @@
 import {
+  KEPT_EVENTS,
   clearLoggedEvents,
   getCurrentScreen,
   getLoggedEvents,
@@ -30,6 +31,22 @@ describe('analytics', () => {
     clearLoggedEvents();
     expect(getLoggedEvents()).toEqual([]);
     expect(snapshot).toHaveLength(1);
+  });
+
+  it(`keeps only the ${KEPT_EVENTS} most recent events, however many are logged`, () => {
+    for (let index = 0; index < KEPT_EVENTS + 120; index += 1) {
+      logEvent('Homepage_Product_Press', { ean: String(index) });
+    }
+    const kept = getLoggedEvents();
+    expect(kept).toHaveLength(KEPT_EVENTS);
+    expect([kept[0].params.ean, kept[KEPT_EVENTS - 1].params.ean]).toEqual([
+      '120',
+      String(KEPT_EVENTS + 119),
+    ]);
+
+    logEvent('Review_Asked');
+    expect(getLoggedEvents()).toHaveLength(KEPT_EVENTS);
+    expect(getLoggedEvents()[KEPT_EVENTS - 1].name).toBe('Review_Asked');
   });
 
   it('remembers the last screen set', () => {

@@ -22,10 +22,14 @@ const androidGoogleServicesFile = deploymentFile('./google-services.json');
 
 // The native analytics modules set themselves up from those files at prebuild; a build without
 // them leaves the plugins out and runs with analytics off. Each platform's prebuild then needs
-// its own file.
+// its own file. The iOS pods of those modules are built as static frameworks.
 const analyticsPlugins: NonNullable<ExpoConfig['plugins']> =
   iosGoogleServicesFile || androidGoogleServicesFile
-    ? ['@react-native-firebase/app', '@react-native-firebase/analytics']
+    ? [
+        '@react-native-firebase/app',
+        '@react-native-firebase/analytics',
+        ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      ]
     : [];
 
 const expo: ExpoConfig = {

@@ -82,7 +82,13 @@ describe('app configuration', () => {
         plugins: ['@react-native-firebase/app', '@react-native-firebase/analytics'].map((name) =>
           plugins.includes(name),
         ),
-      }).toEqual({ ios, android, plugins: [applied, applied] });
+        staticFrameworks: plugins.some(
+          (plugin) =>
+            Array.isArray(plugin) &&
+            plugin[0] === 'expo-build-properties' &&
+            plugin[1]?.ios?.useFrameworks === 'static',
+        ),
+      }).toEqual({ ios, android, plugins: [applied, applied], staticFrameworks: applied });
     },
   );
 });

@@ -16,8 +16,10 @@ import { initialState, rootReducer } from './reducers/rootReducer';
 import { replayBeforeRehydrate } from './replayBeforeRehydrate';
 import { createRequestPromiseMiddleware } from './requestPromiseMiddleware';
 import { createStateStorage } from './storage/createStateStorage';
+import type { StoredState } from './storage/createStateStorage';
 import { deviceStorage } from './storage/deviceStorage';
 import type { KeyValueStorage } from './storage/KeyValueStorage';
+import { showReadFailedNotice, showWriteFailedNotice } from './storage/savedStateNotices';
 import { ENTITY_TYPES } from './types';
 import type {
   Action,
@@ -58,8 +60,12 @@ export type CreateStoreOptions = {
   catalogue?: EffectDependencies['catalogue'];
   /** Where the effects reach the content service; tests give a local server and fetch. */
   content?: ContentClientOptions;
-  /** Told when the saved state cannot be read; a console warning by default. */
+  /** Told when the saved state cannot be read; a console warning and a notice by default. */
   onReadError?: (error: unknown) => void;
+  /** Told when a save fails; a notice, once per run, by default. */
+  onWriteError?: (error: unknown) => void;
+  /** How long the restore may take before it counts as a read error. */
+  readTimeoutMs?: number;
 };
 
 const SLICES = Object.keys(initialState) as SliceName[];
@@ -75,8 +81,22 @@ function restoredOverInitial(inbound: RootState): RootState {
   return restored;
 }
 
+/** Past this, a restore that has not ended counts as a read error and the app starts. */
+export const RESTORE_TIMEOUT_MS = 5000;
+
 function warnUnreadable(error: unknown): void {
   console.warn('The saved state could not be read; this run will not save its changes.', error);
+  showReadFailedNotice();
+}
+
+/** Each failed save is tried again with the next change; the user is told of the first. */
+function noticeOnce(notice: () => void): (error: unknown) => void {
+  let told = false;
+  return () => {
+    if (told) return;
+    told = true;
+    notice();
+  };
 }
 
 /**
@@ -92,6 +112,7 @@ export function createStore(options: CreateStoreOptions = {}): {
   const storage = options.storage ?? deviceStorage;
   const stateStorage = createStateStorage(storage, {
     onReadError: options.onReadError ?? warnUnreadable,
+    readTimeoutMs: options.readTimeoutMs ?? RESTORE_TIMEOUT_MS,
     // The entity maps are by far the largest part of the state and change less often than the
     // loading flags beside them. The product map grows without limit, one fetched product at a
     // time: cut into shards, a fetch serialises a thirty-second of it.
@@ -100,10 +121,16 @@ export function createStore(options: CreateStoreOptions = {}): {
       shards: type === 'products' ? PRODUCT_SHARDS : undefined,
     })),
   });
+  const onWriteError = options.onWriteError ?? noticeOnce(showWriteFailedNotice);
   const persistConfig: PersistConfig<RootState> = {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
-    storage: stateStorage,
+    // A failed save is reported here, then written again with the next change.
+    storage: {
+      ...stateStorage,
+      setItem: (key: string, staged: StoredState) =>
+        stateStorage.setItem(key, staged).catch(onWriteError),
+    },
     // The state storage serialises each slice itself, only when it changed.
     serialize: false,
     getStoredState: () => stateStorage.read(PERSIST_STORAGE_KEY) as Promise<PersistedState>,

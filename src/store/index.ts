@@ -1,5 +1,5 @@
 import { applyMiddleware, legacy_createStore as createReduxStore } from 'redux';
-import type { Store } from 'redux';
+import type { Middleware, Store } from 'redux';
 import { createMigrate, persistReducer, persistStore } from 'redux-persist';
 import type { PersistConfig, PersistedState, Persistor, PersistState } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
@@ -8,10 +8,12 @@ import type { Saga } from 'redux-saga';
 import { catalogueClient } from '../services/api';
 import type { ContentClientOptions } from '../services/prismicService';
 
+import { otherTabChange } from './actions';
 import type { FetchListStartedAction, FetchStartedAction, FetchListHomesAction } from './actions';
 import type { EffectDependencies } from './effects/effectDependencies';
 import { rootEffect } from './effects/rootEffect';
 import { listHomeMigration } from './listHomeMigration';
+import { createTabSyncMiddleware, isSharedChange, withOtherTabChanges } from './otherTabChanges';
 import { initialState, rootReducer } from './reducers/rootReducer';
 import { replayBeforeRehydrate } from './replayBeforeRehydrate';
 import { createRequestPromiseMiddleware } from './requestPromiseMiddleware';
@@ -19,7 +21,9 @@ import { createStateStorage } from './storage/createStateStorage';
 import type { StoredState } from './storage/createStateStorage';
 import { deviceStorage } from './storage/deviceStorage';
 import type { KeyValueStorage } from './storage/KeyValueStorage';
+import { openTabChannel } from './storage/openTabChannel';
 import { showReadFailedNotice, showWriteFailedNotice } from './storage/savedStateNotices';
+import type { TabChannel } from './storage/TabChannel';
 import { ENTITY_TYPES } from './types';
 import type {
   Action,
@@ -66,6 +70,8 @@ export type CreateStoreOptions = {
   onWriteError?: (error: unknown) => void;
   /** How long the restore may take before it counts as a read error. */
   readTimeoutMs?: number;
+  /** Where the other tabs' changes come from; the platform's by default, none with null. */
+  tabChannel?: TabChannel | null;
 };
 
 const SLICES = Object.keys(initialState) as SliceName[];
@@ -141,14 +147,19 @@ export function createStore(options: CreateStoreOptions = {}): {
   };
   const reducer = replayBeforeRehydrate(
     PERSIST_KEY,
-    persistReducer<RootState, Action>(persistConfig, rootReducer),
+    persistReducer<RootState, Action>(persistConfig, withOtherTabChanges(rootReducer)),
   );
 
+  const tabChannel = options.tabChannel === undefined ? openTabChannel() : options.tabChannel;
   const sagaMiddleware = createSagaMiddleware();
-  const made = createReduxStore(
-    reducer,
-    applyMiddleware(createRequestPromiseMiddleware(), sagaMiddleware),
-  ) as unknown as AppStore;
+  // The tab sync goes last, next to the reducers: it tells a change once it is applied, in the
+  // order of application (a fetched product before the history entry its effect adds).
+  const middlewares: Middleware[] = [createRequestPromiseMiddleware(), sagaMiddleware];
+  if (tabChannel) middlewares.push(createTabSyncMiddleware(tabChannel));
+  const made = createReduxStore(reducer, applyMiddleware(...middlewares)) as unknown as AppStore;
+  tabChannel?.listen((change) => {
+    if (isSharedChange(change)) made.dispatch(otherTabChange(change));
+  });
 
   const persistor = persistStore(made as unknown as Store);
   // The cache reset stops the persistor before it writes, so the effects hold it.

@@ -8,12 +8,16 @@ import type { Saga } from 'redux-saga';
 import { catalogueClient } from '../services/api';
 import type { ContentClientOptions } from '../services/prismicService';
 
-import { otherTabChange } from './actions';
 import type { FetchListStartedAction, FetchStartedAction, FetchListHomesAction } from './actions';
 import type { EffectDependencies } from './effects/effectDependencies';
 import { rootEffect } from './effects/rootEffect';
 import { listHomeMigration } from './listHomeMigration';
-import { createTabSyncMiddleware, isSharedChange, withOtherTabChanges } from './otherTabChanges';
+import {
+  createTabSyncMiddleware,
+  isSharedChange,
+  otherTabChange,
+  withOtherTabChanges,
+} from './otherTabChanges';
 import { initialState, rootReducer } from './reducers/rootReducer';
 import { replayBeforeRehydrate } from './replayBeforeRehydrate';
 import { createRequestPromiseMiddleware } from './requestPromiseMiddleware';

@@ -8,14 +8,24 @@ import {
   FETCH_LIST_SUCCESS,
   FETCH_SUCCESS,
   FINISH_ONBOARDING,
-  OTHER_TAB_CHANGE,
   REMOVE_ENTITY,
   deleteHistoryElementByValue,
 } from './actions';
-import type { OtherTabChangeAction } from './actions';
 import type { TabChannel } from './storage/TabChannel';
 import { ENTITY_TYPES } from './types';
 import type { Action, ApiState, RootState } from './types';
+
+export const OTHER_TAB_CHANGE = 'OTHER_TAB_CHANGE';
+
+/**
+ * A change of the saved data made in another tab of the same browser, applied here by the
+ * reducers only: the effects do not see the action inside, so it starts no request of its own.
+ */
+export type OtherTabChangeAction = Action<typeof OTHER_TAB_CHANGE, Action>;
+
+export function otherTabChange(change: Action): OtherTabChangeAction {
+  return { type: OTHER_TAB_CHANGE, payload: change };
+}
 
 /**
  * The changes of saved data that every tab applies: what the user saw, cleared or removed, and

@@ -29,7 +29,6 @@ import type {
 } from './listHomeActions';
 import type { SetNetworkStatusAction } from './networkActions';
 import type { FinishOnboardingAction } from './onboardingActions';
-import type { OtherTabChangeAction } from './otherTabActions';
 import type { ShareUrlAction } from './shareActions';
 
 export * from './cacheActions';
@@ -39,7 +38,6 @@ export * from './historyActions';
 export * from './listHomeActions';
 export * from './networkActions';
 export * from './onboardingActions';
-export * from './otherTabActions';
 export * from './shareActions';
 
 /** Dispatched by the list watcher just before it cancels a superseded list request; no reducer handles it. */
@@ -72,6 +70,5 @@ export type AppAction =
   | SetListHomeDataAction
   | SetNetworkStatusAction
   | FinishOnboardingAction
-  | OtherTabChangeAction
   | ShareUrlAction
   | CancelTaskAction;

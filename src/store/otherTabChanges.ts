@@ -12,8 +12,7 @@ import {
   deleteHistoryElementByValue,
 } from './actions';
 import type { TabChannel } from './storage/TabChannel';
-import { ENTITY_TYPES } from './types';
-import type { Action, ApiState, RootState } from './types';
+import type { Action, ApiState, EntityType, RootState } from './types';
 
 export const OTHER_TAB_CHANGE = 'OTHER_TAB_CHANGE';
 
@@ -78,13 +77,11 @@ export function createTabSyncMiddleware(channel: TabChannel): Middleware {
 
 function keepLoadingFlags(before: ApiState, after: ApiState): ApiState {
   if (before === after) return after;
-  const api = { ...after };
-  for (const type of ENTITY_TYPES) {
-    if (api[type].isLoading !== before[type].isLoading) {
-      api[type] = { ...api[type], isLoading: before[type].isLoading } as never;
-    }
-  }
-  return api;
+  const own = <K extends EntityType>(type: K): ApiState[K] =>
+    after[type].isLoading === before[type].isLoading
+      ? after[type]
+      : { ...after[type], isLoading: before[type].isLoading };
+  return { products: own('products'), categories: own('categories'), listhome: own('listhome') };
 }
 
 /** Applies another tab's change as the reducers applied it there, less its loading flags. */

@@ -46,7 +46,6 @@ function browserTabs() {
           listeners.delete(onChange);
         };
       },
-      close: () => undefined,
     };
   };
   const delivered = async () => {

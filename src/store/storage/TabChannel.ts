@@ -5,5 +5,4 @@ export interface TabChannel {
   post(change: Action): void;
   /** Hears the changes the other tabs post; returns the means to stop. */
   listen(onChange: (change: unknown) => void): () => void;
-  close(): void;
 }

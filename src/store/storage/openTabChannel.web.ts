@@ -11,12 +11,17 @@ export function openTabChannel(): TabChannel | undefined {
   if (typeof BroadcastChannel === 'undefined') return undefined;
   const channel = new BroadcastChannel(CHANNEL_NAME);
   return {
-    post: (change) => channel.postMessage(change),
+    post: (change) => {
+      try {
+        channel.postMessage(change);
+      } catch {
+        // A change that cannot be copied (none of the app's records) stays this tab's own.
+      }
+    },
     listen: (onChange) => {
       const onMessage = (event: MessageEvent) => onChange(event.data);
       channel.addEventListener('message', onMessage);
       return () => channel.removeEventListener('message', onMessage);
     },
-    close: () => channel.close(),
   };
 }

@@ -179,6 +179,81 @@ describe('browsing', () => {
     await context.close();
   });
 
+  it("never lists the last keyword's products under a search that failed", async () => {
+    const { page, context, errors } = await openApp(browser);
+    const failed = "Oups ! Nous n'avons pas pu charger les produits";
+    const lentils = (url) => url.searchParams.get('keyword') === 'Lentilles';
+    const modes = [
+      {
+        name: 'offline',
+        spoil: () => context.setOffline(true),
+        heal: () => context.setOffline(false),
+      },
+      ...[
+        ['a server error', (route) => route.fulfill({ status: 500, body: 'Erreur' })],
+        ['a dropped connection', (route) => route.abort('connectionreset')],
+        [
+          'malformed JSON',
+          (route) =>
+            route.fulfill({ contentType: 'application/json', body: '{"total": 3, "data": [' }),
+        ],
+      ].map(([name, answer]) => ({
+        name,
+        spoil: () => page.route(lentils, answer),
+        heal: () => page.unroute(lentils),
+      })),
+    ];
+    await withScreenshotOnFailure(page, 'search-fails-after-one', async () => {
+      // Going offline brings the app's own alert; it is closed.
+      page.on('dialog', (dialog) => void dialog.dismiss());
+      await page.getByTestId('tab-Search').click();
+      const field = page.getByLabel('Chercher un produit');
+      for (const { name, spoil, heal } of modes) {
+        await field.fill('Pain de mie');
+        await page
+          .getByText('Pain de mie complet sans croûte', { exact: true })
+          .waitFor({ timeout: 15_000 });
+        await spoil();
+        await field.fill('Lentilles');
+        await page.getByText(failed, { exact: true }).waitFor({ timeout: 15_000 });
+        assert.equal(await page.getByText('Pain de mie complet sans croûte').count(), 0, name);
+        await heal();
+        await page.getByText('Réessayer', { exact: true }).click();
+        await page
+          .getByText('Lentilles vertes du Berry bio', { exact: true })
+          .waitFor({ timeout: 15_000 });
+        assert.equal(await page.getByText(failed).count(), 0, name);
+      }
+      assert.deepEqual(errors, []);
+    });
+    await context.close();
+  });
+
+  it('says so in each home row when the catalogue is down at the first start, and asks again', async () => {
+    const catalogue = (url) => url.href.startsWith(CATALOGUE);
+    const { page, context, errors } = await openApp(browser, {
+      prepare: (_context, p) => p.route(catalogue, (route) => route.abort()),
+    });
+    await withScreenshotOnFailure(page, 'home-down', async () => {
+      const failed = page.getByText("Oups ! Nous n'avons pas pu charger les produits", {
+        exact: true,
+      });
+      await page.getByText('LES MÉDAILLÉS D’OR', { exact: true }).waitFor();
+      await waitFor(async () => (await failed.count()) === 4, 15_000);
+      await page.unroute(catalogue);
+      const row = page.getByTestId('home-failed-Peu transformés');
+      await row.getByText('Réessayer', { exact: true }).click();
+      await page
+        .getByTestId('home-row-Peu transformés')
+        .getByTestId(/^home-product-/)
+        .first()
+        .waitFor({ timeout: 15_000 });
+      assert.equal(await failed.count(), 3);
+      assert.deepEqual(errors, []);
+    });
+    await context.close();
+  });
+
   it('keeps the history offline: delete one, clear all once confirmed, and a reload keeps it', async () => {
     const catalogue = await (await fetch(`${CATALOGUE}products?$limit=3`)).json();
     // As the app stores them; no picture, so nothing is asked of the image service.

@@ -1,5 +1,5 @@
 import { applyMiddleware, legacy_createStore as createReduxStore } from 'redux';
-import type { Store } from 'redux';
+import type { Middleware, Store } from 'redux';
 import { createMigrate, persistReducer, persistStore } from 'redux-persist';
 import type { PersistConfig, PersistedState, Persistor, PersistState } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
@@ -12,12 +12,22 @@ import type { FetchListStartedAction, FetchStartedAction, FetchListHomesAction }
 import type { EffectDependencies } from './effects/effectDependencies';
 import { rootEffect } from './effects/rootEffect';
 import { listHomeMigration } from './listHomeMigration';
+import {
+  createTabSyncMiddleware,
+  isSharedChange,
+  otherTabChange,
+  withOtherTabChanges,
+} from './otherTabChanges';
 import { initialState, rootReducer } from './reducers/rootReducer';
 import { replayBeforeRehydrate } from './replayBeforeRehydrate';
 import { createRequestPromiseMiddleware } from './requestPromiseMiddleware';
 import { createStateStorage } from './storage/createStateStorage';
+import type { StoredState } from './storage/createStateStorage';
 import { deviceStorage } from './storage/deviceStorage';
 import type { KeyValueStorage } from './storage/KeyValueStorage';
+import { openTabChannel } from './storage/openTabChannel';
+import { showReadFailedNotice, showWriteFailedNotice } from './storage/savedStateNotices';
+import type { TabChannel } from './storage/TabChannel';
 import { ENTITY_TYPES } from './types';
 import type {
   Action,
@@ -58,8 +68,14 @@ export type CreateStoreOptions = {
   catalogue?: EffectDependencies['catalogue'];
   /** Where the effects reach the content service; tests give a local server and fetch. */
   content?: ContentClientOptions;
-  /** Told when the saved state cannot be read; a console warning by default. */
+  /** Told when the saved state cannot be read; a console warning and a notice by default. */
   onReadError?: (error: unknown) => void;
+  /** Told when a save fails; a notice, once per run, by default. */
+  onWriteError?: (error: unknown) => void;
+  /** How long the restore may take before it counts as a read error. */
+  readTimeoutMs?: number;
+  /** Where the other tabs' changes come from; the platform's by default, none with null. */
+  tabChannel?: TabChannel | null;
 };
 
 const SLICES = Object.keys(initialState) as SliceName[];
@@ -75,8 +91,22 @@ function restoredOverInitial(inbound: RootState): RootState {
   return restored;
 }
 
+/** Past this, a restore that has not ended counts as a read error and the app starts. */
+export const RESTORE_TIMEOUT_MS = 5000;
+
 function warnUnreadable(error: unknown): void {
   console.warn('The saved state could not be read; this run will not save its changes.', error);
+  showReadFailedNotice();
+}
+
+/** Each failed save is tried again with the next change; the user is told of the first. */
+function noticeOnce(notice: () => void): (error: unknown) => void {
+  let told = false;
+  return () => {
+    if (told) return;
+    told = true;
+    notice();
+  };
 }
 
 /**
@@ -92,6 +122,7 @@ export function createStore(options: CreateStoreOptions = {}): {
   const storage = options.storage ?? deviceStorage;
   const stateStorage = createStateStorage(storage, {
     onReadError: options.onReadError ?? warnUnreadable,
+    readTimeoutMs: options.readTimeoutMs ?? RESTORE_TIMEOUT_MS,
     // The entity maps are by far the largest part of the state and change less often than the
     // loading flags beside them. The product map grows without limit, one fetched product at a
     // time: cut into shards, a fetch serialises a thirty-second of it.
@@ -100,10 +131,16 @@ export function createStore(options: CreateStoreOptions = {}): {
       shards: type === 'products' ? PRODUCT_SHARDS : undefined,
     })),
   });
+  const onWriteError = options.onWriteError ?? noticeOnce(showWriteFailedNotice);
   const persistConfig: PersistConfig<RootState> = {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
-    storage: stateStorage,
+    // A failed save is reported here, then written again with the next change.
+    storage: {
+      ...stateStorage,
+      setItem: (key: string, staged: StoredState) =>
+        stateStorage.setItem(key, staged).catch(onWriteError),
+    },
     // The state storage serialises each slice itself, only when it changed.
     serialize: false,
     getStoredState: () => stateStorage.read(PERSIST_STORAGE_KEY) as Promise<PersistedState>,
@@ -114,14 +151,19 @@ export function createStore(options: CreateStoreOptions = {}): {
   };
   const reducer = replayBeforeRehydrate(
     PERSIST_KEY,
-    persistReducer<RootState, Action>(persistConfig, rootReducer),
+    persistReducer<RootState, Action>(persistConfig, withOtherTabChanges(rootReducer)),
   );
 
+  const tabChannel = options.tabChannel === undefined ? openTabChannel() : options.tabChannel;
   const sagaMiddleware = createSagaMiddleware();
-  const made = createReduxStore(
-    reducer,
-    applyMiddleware(createRequestPromiseMiddleware(), sagaMiddleware),
-  ) as unknown as AppStore;
+  // The tab sync goes last, next to the reducers: it tells a change once it is applied, in the
+  // order of application (a fetched product before the history entry its effect adds).
+  const middlewares: Middleware[] = [createRequestPromiseMiddleware(), sagaMiddleware];
+  if (tabChannel) middlewares.push(createTabSyncMiddleware(tabChannel));
+  const made = createReduxStore(reducer, applyMiddleware(...middlewares)) as unknown as AppStore;
+  tabChannel?.listen((change) => {
+    if (isSharedChange(change)) made.dispatch(otherTabChange(change));
+  });
 
   const persistor = persistStore(made as unknown as Store);
   // The cache reset stops the persistor before it writes, so the effects hold it.

@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -15,8 +15,12 @@ import { logEvent } from '../../modules/analytics';
 import { navigateAction } from '../../navigation/navigateAction';
 import type { AppDispatch } from '../../store';
 import { deleteCache } from '../../store/actions';
-import { fetchListHomesWithProducts } from '../../store/fetchListHomesWithProducts';
+import {
+  fetchListHomeProducts,
+  fetchListHomesWithProducts,
+} from '../../store/fetchListHomesWithProducts';
 import { getListHomes } from '../../store/selectors';
+import type { ListHome } from '../../store/types';
 import HomeBottomShape from './HomeBottomShape';
 import HomeTopShape from './HomeTopShape';
 import ListHomeBlock from './ListHomeBlock';
@@ -32,12 +36,34 @@ export default function Home() {
   const listHomes = useSelector(getListHomes);
   const ordered = useMemo(() => sortListHomes(listHomes), [listHomes]);
 
+  // The lists whose latest request for their first products failed: a row with nothing to
+  // show says so, rather than standing empty under its title.
+  const [failedLists, setFailedLists] = useState<ReadonlySet<string>>(() => new Set());
+  const onListSettled = useCallback((id: string, loaded: boolean) => {
+    setFailedLists((current) => {
+      if (current.has(id) !== loaded) return current;
+      const next = new Set(current);
+      if (loaded) next.delete(id);
+      else next.add(id);
+      return next;
+    });
+  }, []);
+
   // Fresh lists at every showing; a failed refresh leaves the stored ones on screen. A focus
   // effect rather than a focus flag: leaving the tab then does not draw the whole screen again.
   useFocusEffect(
     useCallback(() => {
-      fetchListHomesWithProducts(dispatch).catch(() => undefined);
-    }, [dispatch]),
+      fetchListHomesWithProducts(dispatch, onListSettled).catch(() => undefined);
+    }, [dispatch, onListSettled]),
+  );
+
+  const onRetry = useCallback(
+    (listHome: ListHome) => {
+      // The row leaves its failure while the products are asked for again.
+      if (listHome.id !== undefined) onListSettled(listHome.id, true);
+      fetchListHomeProducts(dispatch, listHome, onListSettled).catch(() => undefined);
+    },
+    [dispatch, onListSettled],
   );
 
   const onProductPress = useCallback(
@@ -74,6 +100,8 @@ export default function Home() {
               key={listHome.id ?? `list-${index}`}
               listhome={listHome}
               onProductPress={onProductPress}
+              loadFailed={listHome.id !== undefined && failedLists.has(listHome.id)}
+              onRetry={onRetry}
             />
           ))}
         </View>

@@ -15,6 +15,7 @@ import Typography from '../../components/typography';
 import { listHomeParams } from '../../store/listHomeParams';
 import { getListHomeProducts } from '../../store/selectors';
 import type { EntityParams, ListHome, Product } from '../../store/types';
+import ProductsLoadFailed from '../search/ProductsLoadFailed';
 import { PagedEntityList } from '../shared';
 import { uniqueProducts } from '../shared/uniqueProducts';
 import ListHomeProduct from './ListHomeProduct';
@@ -22,6 +23,9 @@ import ListHomeProduct from './ListHomeProduct';
 export type ListHomeBlockProps = ViewProps & {
   listhome: ListHome;
   onProductPress: (ean: string) => () => void;
+  /** The latest request for the list's first products failed. */
+  loadFailed?: boolean;
+  onRetry?: (listHome: ListHome) => void;
 };
 
 function queryOf(listHome: ListHome): EntityParams {
@@ -38,6 +42,8 @@ const END_THRESHOLD = 2;
 export default function ListHomeBlock({
   listhome,
   onProductPress,
+  loadFailed = false,
+  onRetry,
   style,
   ...rest
 }: ListHomeBlockProps) {
@@ -80,24 +86,30 @@ export default function ListHomeBlock({
         {(listhome.title ?? '').toUpperCase()}
       </Typography>
       <Text style={styles.subtitle}>{listhome.subtitle}</Text>
-      <FlatList
-        horizontal
-        data={products}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        showsHorizontalScrollIndicator={false}
-        // About three cards fit across the screen: a start draws those, the rest as it scrolls.
-        initialNumToRender={4}
-        maxToRenderPerBatch={4}
-        windowSize={3}
-        onEndReached={fetchMore}
-        onEndReachedThreshold={END_THRESHOLD}
-        onScroll={onScroll}
-        scrollEventThrottle={100}
-        style={styles.row}
-        contentContainerStyle={styles.rowContent}
-        testID={`home-row-${listhome.id}`}
-      />
+      {loadFailed && products.length === 0 ? (
+        <View style={styles.failed} testID={`home-failed-${listhome.id}`}>
+          <ProductsLoadFailed onRetry={() => onRetry?.(listhome)} />
+        </View>
+      ) : (
+        <FlatList
+          horizontal
+          data={products}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          showsHorizontalScrollIndicator={false}
+          // About three cards fit across the screen: a start draws those, the rest as it scrolls.
+          initialNumToRender={4}
+          maxToRenderPerBatch={4}
+          windowSize={3}
+          onEndReached={fetchMore}
+          onEndReachedThreshold={END_THRESHOLD}
+          onScroll={onScroll}
+          scrollEventThrottle={100}
+          style={styles.row}
+          contentContainerStyle={styles.rowContent}
+          testID={`home-row-${listhome.id}`}
+        />
+      )}
     </View>
   );
 }
@@ -113,5 +125,6 @@ const styles = StyleSheet.create({
     marginTop: -8,
   },
   row: { marginTop: 8, marginHorizontal: -24 },
+  failed: { marginTop: 16 },
   rowContent: { paddingHorizontal: 24 },
 });

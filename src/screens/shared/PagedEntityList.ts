@@ -159,12 +159,19 @@ export function PagedEntityList<T = EntityRecord>(
               },
         );
       },
-      // The store reports the failure and clears the loading flag; the list keeps what it shows
-      // and the same page can be asked for again.
+      // The store reports the failure and clears the loading flag; the same page can be asked
+      // for again. A list keeps the pages of its current filters, but rows left from earlier
+      // filters would pass for this query's answer: with no page of these filters, it shows none.
       () => {
         if (!alive.current || request !== latestRequest.current) return;
         setState((previous) =>
-          previous.generation !== generation ? previous : { ...previous, failed: true },
+          previous.generation !== generation
+            ? previous
+            : {
+                ...previous,
+                ids: previous.loadedOffset === null ? [] : previous.ids,
+                failed: true,
+              },
         );
       },
     );

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Alert } from 'react-native';
 import type { Persistor } from 'redux-persist';
 
 import { PERSIST_STORAGE_KEY, createStore } from '..';
@@ -13,6 +14,7 @@ import {
 import { initialState } from '../reducers/rootReducer';
 import { getHistoryProducts, getProductByEan } from '../selectors';
 import { createMemoryStorage } from '../storage/createMemoryStorage';
+import { ReadTimeoutError } from '../storage/createStateStorage';
 import type { MemoryStorage } from '../storage/createMemoryStorage';
 import type { KeyValueStorage } from '../storage/KeyValueStorage';
 
@@ -189,15 +191,72 @@ describe('saved state', () => {
     expect(healed.store.getState().history).toEqual(['kept']);
   });
 
-  it('warns on the console when the saved state cannot be read', async () => {
+  it('warns on the console and tells the user once when the saved state cannot be read', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const storage = { ...createMemoryStorage(), getItem: () => Promise.reject(new Error('disk')) };
     await start(storage);
     expect(warn).toHaveBeenCalledWith(
       expect.stringContaining('could not be read'),
       new Error('disk'),
     );
+    expect(alert.mock.calls).toEqual([
+      [
+        "Oups ! Votre historique n'a pas pu être lu",
+        'Vous pouvez continuer, mais ce que vous consultez ne sera pas enregistré sur cet appareil.',
+        undefined,
+      ],
+    ]);
     warn.mockRestore();
+    alert.mockRestore();
+  });
+
+  it('starts as after a read error when the restore never ends, and writes nothing', async () => {
+    const storage = createMemoryStorage();
+    const first = await start(storage);
+    first.store.dispatch(addHistoryElement('kept'));
+    await first.persistor.flush();
+    const before = new Map(storage.data);
+
+    const stuck: MemoryStorage = { ...storage, getItem: () => new Promise<never>(() => {}) };
+    const onReadError = jest.fn();
+    const made = createStore({ storage: stuck, onReadError, readTimeoutMs: 100, rootSaga: idle });
+    await restored(made.persistor);
+    expect(onReadError).toHaveBeenCalledTimes(1);
+    expect(onReadError.mock.calls[0][0]).toBeInstanceOf(ReadTimeoutError);
+    expect(slices(made.store)).toEqual(initialState);
+    made.store.dispatch(addHistoryElement('lost'));
+    await made.persistor.flush();
+    expect(storage.data).toEqual(before);
+  });
+
+  it('tells once that saves fail, goes on from memory and saves all once the store takes it', async () => {
+    const storage = createMemoryStorage();
+    const first = await start(storage);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const multiSet = jest.spyOn(storage, 'multiSet').mockRejectedValue(new Error('quota'));
+    first.store.dispatch(addHistoryElement('1'));
+    await first.persistor.flush();
+    first.store.dispatch(addHistoryElement('2'));
+    await first.persistor.flush();
+    expect(first.store.getState().history).toEqual(['2', '1']);
+    expect(alert.mock.calls).toEqual([
+      [
+        'Oups ! Votre historique ne peut pas être enregistré sur cet appareil pour le moment',
+        "Vous pouvez continuer, mais les produits consultés risquent de ne plus y être à la prochaine ouverture de l'application.",
+        undefined,
+      ],
+    ]);
+
+    multiSet.mockRestore();
+    first.store.dispatch(finishOnboarding());
+    const second = await restart(first, storage);
+    expect(second.store.getState()).toMatchObject({
+      history: ['2', '1'],
+      onboarding: { finished: true },
+    });
+    expect(alert).toHaveBeenCalledTimes(1);
+    alert.mockRestore();
   });
 
   it('keeps both the restored cache and the changes made while it was being read', async () => {

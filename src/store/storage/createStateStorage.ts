@@ -58,8 +58,20 @@ export type SeparateMember = {
 export type StateStorageOptions = {
   /** Told once when the saved state cannot be read (saving then stays off for this run). */
   onReadError?: (error: unknown) => void;
+  /**
+   * How long the restore may take before it counts as failed; no limit when unset. A device
+   * store that never answers would otherwise hold the app on its loading screen for ever.
+   */
+  readTimeoutMs?: number;
   separate?: readonly SeparateMember[];
 };
+
+export class ReadTimeoutError extends Error {
+  constructor(ms: number) {
+    super(`The saved state was not read within ${ms} ms`);
+    this.name = 'ReadTimeoutError';
+  }
+}
 
 /** One shard of a map: its entries, whose values are compared by identity between saves. */
 class Shard {
@@ -231,11 +243,31 @@ export function createStateStorage(
   let readSucceeded = false;
   let queue: Promise<void> = Promise.resolve();
 
+  /** Bumped by each read: a read given up on must not go on to act on the device store. */
+  let readAttempt = 0;
+
+  function withinTime<T>(work: Promise<T>, ms: number | undefined): Promise<T> {
+    if (ms === undefined) return work;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new ReadTimeoutError(ms)), ms);
+    });
+    return Promise.race([work, late]).finally(() => clearTimeout(timer));
+  }
+
   async function read(key: string): Promise<StoredState | undefined> {
+    readAttempt += 1;
+    const attempt = readAttempt;
     let stored: StoredState | undefined;
     try {
-      stored = await load(key);
+      stored = await withinTime(
+        load(key, () => attempt === readAttempt),
+        options.readTimeoutMs,
+      );
     } catch (error) {
+      // A late answer is dropped, and saving stays off: what this run would save is not the
+      // saved state.
+      readAttempt += 1;
       options.onReadError?.(error);
       throw error;
     }
@@ -292,11 +324,12 @@ export function createStateStorage(
     return { value: map };
   }
 
-  async function load(key: string): Promise<StoredState | undefined> {
+  async function load(key: string, current: () => boolean): Promise<StoredState | undefined> {
     written.clear();
     lastShards.clear();
     writtenManifest = null;
     const text = await base.getItem(key);
+    if (!current()) return undefined;
     const parsed = text === null ? undefined : parse(text);
     if (parsed === undefined || !parsed.ok || !isManifest(parsed.value)) {
       removeUnnamedPieces(key, []);
@@ -310,6 +343,7 @@ export function createStateStorage(
     );
     removeUnnamedPieces(key, keys);
     const values = await base.multiGet(keys);
+    if (!current()) return undefined;
     const restoredRecords = new Map<string, unknown>();
     let offset = 0;
     for (const name of names) {

@@ -98,6 +98,26 @@ describe('Home', () => {
     await until(() => harness.ofType('SET_LIST_HOME_DATA').length === 2 * filled);
     await until(() => listsSettled(harness));
   });
+
+  it('says which rows could not load their products, and fills one again on "Réessayer"', async () => {
+    tests.standIns.catalogue.setDown(true);
+    try {
+      tests.app = await openAppAt(tests.standIns, 'Home');
+      await until(() => screen.queryAllByTestId(/^home-failed-/).length === 4);
+    } finally {
+      tests.standIns.catalogue.setDown(false);
+    }
+    expect(screen.getAllByText("Oups ! Nous n'avons pas pu charger les produits")).toHaveLength(4);
+    const failed = within(screen.getByTestId(`home-failed-${GOLD}`));
+    fireEvent.press(failed.getByText('Réessayer'));
+    await until(() => screen.queryByTestId(`home-failed-${GOLD}`) === null);
+    await until(() => listedEans(`home-row-${GOLD}`).length > 0);
+    expect(listedEans(`home-row-${GOLD}`)).toEqual(
+      tests.app.harness.store.getState().listHome.products[GOLD],
+    );
+    expect(screen.queryAllByTestId(/^home-failed-/)).toHaveLength(3);
+    await until(() => listsSettled(tests.app!.harness));
+  });
 });
 
 describe('sortListHomes', () => {

@@ -169,6 +169,18 @@ describe('Search', () => {
     expect(productListQueries(tests.standIns).at(-1)!.get('keyword')).toBe('Golden');
   });
 
+  it("shows the failure, not the last keyword's products, when the next search fails", async () => {
+    await openSearch();
+    type('Golden');
+    await until(() => rows().length === 1);
+    tests.standIns.catalogue.setDown(true);
+    type('Lentilles');
+    await answered();
+    expect(screen.getByText("Oups ! Nous n'avons pas pu charger les produits")).toBeTruthy();
+    expect(screen.getByText('Réessayer')).toBeTruthy();
+    expect(rows()).toEqual([]);
+  });
+
   it('copes with answers that repeat products, leave out EANs or send no usable total', async () => {
     const product = (ean: unknown, description: string) => ({
       _id: String(ean),

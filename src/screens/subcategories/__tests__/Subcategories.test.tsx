@@ -150,6 +150,17 @@ describe('Subcategories', () => {
     expect(listed()).toHaveLength(2);
   });
 
+  it('shows the failure, not the products listed before, when a keyword search fails', async () => {
+    await openCategory('900');
+    await settled();
+    expect(listed()).toHaveLength(3);
+    tests.standIns.catalogue.setDown(true);
+    type('pizza');
+    await settled();
+    expect(screen.getByText("Oups ! Nous n'avons pas pu charger les produits")).toBeTruthy();
+    expect(listed()).toEqual([]);
+  });
+
   it.each(['__proto__', 'constructor', 'inconnue'])(
     'titles an unknown category id %s "Recherche" and lists what the catalogue gives',
     async (categoryId) => {

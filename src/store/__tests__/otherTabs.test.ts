@@ -1,0 +1,183 @@
+import type { Persistor } from 'redux-persist';
+
+import { PRODUCT_SHARDS, createStore } from '..';
+import type { AppStore } from '..';
+import {
+  addHistoryElement,
+  deleteHistory,
+  deleteHistoryElementByIndex,
+  fetchEntityList,
+  receiveEntity,
+  receiveEntityList,
+  setNetworkStatus,
+} from '../actions';
+import { createMemoryStorage } from '../storage/createMemoryStorage';
+import type { MemoryStorage } from '../storage/createMemoryStorage';
+import { shardOf } from '../storage/createStateStorage';
+import type { TabChannel } from '../storage/TabChannel';
+import type { Action } from '../types';
+
+/** These tests are about the saved state: the background effects stay out of them. */
+function* idle(): Generator {}
+
+/** Tabs of one browser: what one posts reaches each of the others later, as a copy. */
+function browserTabs() {
+  const listeners = new Set<(change: unknown) => void>();
+  let inFlight = 0;
+  const open = (): TabChannel => {
+    const mine = new Set<(change: unknown) => void>();
+    return {
+      post: (change: Action) => {
+        const copy = JSON.stringify(change);
+        for (const listener of listeners) {
+          if (mine.has(listener)) continue;
+          inFlight += 1;
+          setTimeout(() => {
+            inFlight -= 1;
+            listener(JSON.parse(copy));
+          }, 0);
+        }
+      },
+      listen: (onChange) => {
+        mine.add(onChange);
+        listeners.add(onChange);
+        return () => {
+          mine.delete(onChange);
+          listeners.delete(onChange);
+        };
+      },
+    };
+  };
+  const delivered = async () => {
+    while (inFlight > 0) await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+  return { open, delivered };
+}
+
+function restored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+type Tab = { store: AppStore; persistor: Persistor };
+
+async function openTab(storage: MemoryStorage, tabChannel: TabChannel | null): Promise<Tab> {
+  const made = createStore({ storage, rootSaga: idle, tabChannel });
+  await restored(made.persistor);
+  return made;
+}
+
+const product = (ean: string) => ({
+  _id: `id-${ean}`,
+  ean,
+  brand_name: 'Marque',
+  image: '',
+  additives: [],
+  allergens: [],
+});
+
+/** As the product sheet does: the product arrives, then goes first in the history. */
+function openProduct(tab: Tab, ean: string) {
+  tab.store.dispatch(receiveEntity('products', product(ean)));
+  tab.store.dispatch(addHistoryElement(ean));
+}
+
+/** Two EANs of one product shard, the second unlike the first. */
+function sameShard(): [string, string] {
+  const first = '3000000000001';
+  for (let n = 2; ; n += 1) {
+    const other = String(3000000000000 + n);
+    if (shardOf(other, PRODUCT_SHARDS) === shardOf(first, PRODUCT_SHARDS)) return [first, other];
+  }
+}
+
+const [SHARD_A, SHARD_B] = sameShard();
+
+describe('two tabs over one saved state', () => {
+  it.each([
+    {
+      name: 'history cleared in A, then a product opened in B: the cleared entries stay gone',
+      seen: ['1', '2'],
+      steps: [
+        (a: Tab) => a.store.dispatch(deleteHistory()),
+        (_a: Tab, b: Tab) => openProduct(b, '3'),
+      ],
+      history: ['3'],
+    },
+    {
+      name: 'one row deleted in A, then a product opened in B: the row stays deleted',
+      seen: ['1', '2'],
+      steps: [
+        (a: Tab) => a.store.dispatch(deleteHistoryElementByIndex(1)),
+        (_a: Tab, b: Tab) => openProduct(b, '3'),
+      ],
+      history: ['3', '1'],
+    },
+    {
+      name: 'A, B, A, B each open a product: all four are kept, newest first',
+      seen: [],
+      steps: [
+        (a: Tab) => openProduct(a, '1'),
+        (_a: Tab, b: Tab) => openProduct(b, '2'),
+        (a: Tab) => openProduct(a, '3'),
+        (_a: Tab, b: Tab) => openProduct(b, '4'),
+      ],
+      history: ['4', '3', '2', '1'],
+    },
+    {
+      name: "B's product of the same cache shard keeps A's product beside it",
+      seen: [],
+      steps: [(a: Tab) => openProduct(a, SHARD_A), (_a: Tab, b: Tab) => openProduct(b, SHARD_B)],
+      history: [SHARD_B, SHARD_A],
+    },
+  ])('$name', async ({ seen, steps, history }) => {
+    const storage = createMemoryStorage();
+    const first = await openTab(storage, null);
+    for (const ean of [...seen].reverse()) openProduct(first, ean);
+    await first.persistor.flush();
+
+    const tabs = browserTabs();
+    const a = await openTab(storage, tabs.open());
+    const b = await openTab(storage, tabs.open());
+    for (const step of steps) {
+      step(a, b);
+      await tabs.delivered();
+    }
+    // What an open History in each tab shows, before any reload.
+    expect(a.store.getState().history).toEqual(history);
+    expect(b.store.getState().history).toEqual(history);
+    await a.persistor.flush();
+    await b.persistor.flush();
+
+    const reloaded = await openTab(storage, null);
+    expect(reloaded.store.getState().history).toEqual(history);
+    expect(Object.keys(reloaded.store.getState().api.products.entities).sort()).toEqual(
+      [...new Set([...seen, ...history])].sort(),
+    );
+  });
+
+  it("keeps each tab's loading flags and network status its own", async () => {
+    const storage = createMemoryStorage();
+    const tabs = browserTabs();
+    const a = await openTab(storage, tabs.open());
+    const b = await openTab(storage, tabs.open());
+    b.store.dispatch(fetchEntityList('products', { keyword: 'pomme' }));
+    a.store.dispatch(fetchEntityList('products'));
+    a.store.dispatch(receiveEntityList('products', 7, [product('9')]));
+    a.store.dispatch(setNetworkStatus('unavailable'));
+    await tabs.delivered();
+    expect(b.store.getState().api.products).toMatchObject({
+      isLoading: true,
+      totalEntity: 7,
+      entities: { '9': expect.objectContaining({ ean: '9' }) },
+    });
+    expect(b.store.getState().network.isAvailable).toBe(true);
+  });
+});

@@ -10,10 +10,10 @@ import { FINISHED_ONBOARDING } from '../savedState.mjs';
 const CATALOGUE = process.env.E2E_CATALOGUE_URL;
 
 const READ_FAILED =
-  "Oups ! Votre historique n'a pas pu être lu\n\n" +
+  "Oups\u00A0! Votre historique n'a pas pu être lu\n\n" +
   'Vous pouvez continuer, mais ce que vous consultez ne sera pas enregistré sur cet appareil.';
 const WRITE_FAILED =
-  'Oups ! Votre historique ne peut pas être enregistré sur cet appareil pour le moment\n\n' +
+  'Oups\u00A0! Votre historique ne peut pas être enregistré sur cet appareil pour le moment\n\n' +
   "Vous pouvez continuer, mais les produits consultés risquent de ne plus y être à la prochaine ouverture de l'application.";
 
 /**

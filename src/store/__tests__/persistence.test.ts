@@ -202,7 +202,7 @@ describe('saved state', () => {
     );
     expect(alert.mock.calls).toEqual([
       [
-        "Oups ! Votre historique n'a pas pu être lu",
+        "Oups\u00A0! Votre historique n'a pas pu être lu",
         'Vous pouvez continuer, mais ce que vous consultez ne sera pas enregistré sur cet appareil.',
         undefined,
       ],
@@ -242,7 +242,7 @@ describe('saved state', () => {
     expect(first.store.getState().history).toEqual(['2', '1']);
     expect(alert.mock.calls).toEqual([
       [
-        'Oups ! Votre historique ne peut pas être enregistré sur cet appareil pour le moment',
+        'Oups\u00A0! Votre historique ne peut pas être enregistré sur cet appareil pour le moment',
         "Vous pouvez continuer, mais les produits consultés risquent de ne plus y être à la prochaine ouverture de l'application.",
         undefined,
       ],

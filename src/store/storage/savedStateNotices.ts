@@ -3,7 +3,7 @@ import { showAlert } from '../../services/alert';
 /** The saved state could not be read: the app starts empty and saves nothing this run. */
 export function showReadFailedNotice(): void {
   showAlert(
-    "Oups ! Votre historique n'a pas pu être lu",
+    "Oups\u00A0! Votre historique n'a pas pu être lu",
     'Vous pouvez continuer, mais ce que vous consultez ne sera pas enregistré sur cet appareil.',
   );
 }
@@ -11,7 +11,7 @@ export function showReadFailedNotice(): void {
 /** A save failed: the app goes on from what it holds, which may not outlast it. */
 export function showWriteFailedNotice(): void {
   showAlert(
-    'Oups ! Votre historique ne peut pas être enregistré sur cet appareil pour le moment',
+    'Oups\u00A0! Votre historique ne peut pas être enregistré sur cet appareil pour le moment',
     "Vous pouvez continuer, mais les produits consultés risquent de ne plus y être à la prochaine ouverture de l'application.",
   );
 }

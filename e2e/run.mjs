@@ -50,25 +50,29 @@ async function main() {
   let analyticsSite;
   let code = 1;
   try {
-    await buildWeb(settingsFor({ ...standIns, contentToken, extra: testBuild }), {
-      outputDir,
-      quiet: true,
-    });
+    // The two builds go side by side: each has its own output and bundler cache.
+    const withAnalytics = files.some((file) => file.endsWith(ANALYTICS_TEST));
+    const analyticsDir = `${outputDir}-analytics`;
+    await Promise.all([
+      buildWeb(settingsFor({ ...standIns, contentToken, extra: testBuild }), {
+        outputDir,
+        quiet: true,
+      }),
+      withAnalytics &&
+        buildWeb(
+          settingsFor({
+            ...standIns,
+            contentToken,
+            extra: { ...testBuild, ...FIREBASE_WEB_SETTINGS },
+          }),
+          { outputDir: analyticsDir, quiet: true },
+        ),
+    ]);
     site = await serveDist({ root: outputDir });
-    if (files.some((file) => file.endsWith(ANALYTICS_TEST))) {
-      const analyticsDir = `${outputDir}-analytics`;
-      await buildWeb(
-        settingsFor({
-          ...standIns,
-          contentToken,
-          extra: { ...testBuild, ...FIREBASE_WEB_SETTINGS },
-        }),
-        { outputDir: analyticsDir, quiet: true },
-      );
-      analyticsSite = await serveDist({ root: analyticsDir });
-    }
+    if (withAnalytics) analyticsSite = await serveDist({ root: analyticsDir });
     code = await new Promise((resolveRun) => {
-      const child = spawn(process.execPath, ['--test', '--test-concurrency=2', ...files], {
+      // Four browsers at a time: the files wait on pages more than they compute.
+      const child = spawn(process.execPath, ['--test', '--test-concurrency=4', ...files], {
         stdio: 'inherit',
         env: {
           ...process.env,

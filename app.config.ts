@@ -51,6 +51,7 @@ const expo: ExpoConfig = {
   },
   web: {
     bundler: 'metro',
+    lang: 'fr',
     output: 'single',
     config: {
       firebase: {

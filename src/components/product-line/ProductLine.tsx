@@ -6,6 +6,7 @@ import { truncate } from '../../services/stringUtils';
 import type { Product } from '../../store/types';
 import ProductCard from '../product-card';
 import Typography from '../typography';
+import { UNKNOWN_BRAND } from './productLabel';
 
 export type ProductLineProps = {
   product: Product;
@@ -13,7 +14,9 @@ export type ProductLineProps = {
 };
 
 const DESCRIPTION_MAX_LENGTH = 100;
-const UNKNOWN_BRAND = 'Marque inconnue';
+// Ends the first line as a word: read on as one text (a row's name), the format and the product's
+// name would run into one word else. A trailing space draws nothing.
+const LINE_END = ' ';
 
 /** One product of the history and of the search results: its card, then brand, size and name. */
 function ProductLine({ product, style }: ProductLineProps) {
@@ -26,6 +29,7 @@ function ProductLine({ product, style }: ProductLineProps) {
           <Typography style={textStyles.brand}>{`${brand || UNKNOWN_BRAND} `}</Typography>
           {isBio === '1' ? <Typography style={textStyles.bio}>{'- Bio '}</Typography> : null}
           <Typography style={textStyles.light}>{format}</Typography>
+          {LINE_END}
         </Text>
         <Typography style={textStyles.light}>
           {truncate(description, DESCRIPTION_MAX_LENGTH)}

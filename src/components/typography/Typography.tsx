@@ -1,5 +1,13 @@
 import { useMemo, type ReactNode, type Ref } from 'react';
-import { Animated, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  Text,
+  View,
+  type AccessibilityRole,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { isSmallDevice } from '../../services/deviceUtils';
 
@@ -14,8 +22,12 @@ export type TypographyProps = {
   /** Background of the "tag" pill only: text colour goes through `style`. */
   color?: string;
   containerStyle?: ViewStyle;
+  /** What the text is to assistive technology; the title variants are headings unless told. */
+  accessibilityRole?: AccessibilityRole;
   ref?: Ref<Text | View>;
 };
+
+const HEADING_VARIANTS = new Set<unknown>(['h1', 'h2', 'h4']);
 
 export function responsiveFontSize(size: number, variant?: string): number {
   if (!isSmallDevice) return size;
@@ -74,6 +86,7 @@ export default function Typography({
   bold = false,
   color = '#0068AE',
   containerStyle = EMPTY_STYLE,
+  accessibilityRole = HEADING_VARIANTS.has(variant) ? 'header' : undefined,
   ref,
 }: TypographyProps) {
   const variantStyle = useMemo(() => getTypographyStyle(variant, bold), [variant, bold]);
@@ -93,12 +106,14 @@ export default function Typography({
           containerStyle,
         ])}
       >
-        <Text style={textStyle}>{children}</Text>
+        <Text style={textStyle} accessibilityRole={accessibilityRole}>
+          {children}
+        </Text>
       </View>
     );
   }
   return (
-    <Text ref={ref as Ref<Text>} style={textStyle}>
+    <Text ref={ref as Ref<Text>} style={textStyle} accessibilityRole={accessibilityRole}>
       {children}
     </Text>
   );

@@ -125,7 +125,9 @@ describe('History', () => {
 
   it('opens a row as a sheet from History', async () => {
     await openHistory(FIVE.slice(0, 2));
-    fireEvent.press(screen.getByTestId(`history-row-${FIVE[1]}`));
+    fireEvent.press(
+      within(screen.getByTestId(`history-row-${FIVE[1]}`)).getByTestId('history-open'),
+    );
     await act(async () => {});
     expect(tests.app!.current()).toEqual({
       name: 'ProductDetails',

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { PixelRatio, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import Animated, { useAnimatedReaction, useAnimatedStyle } from 'react-native-reanimated';
 import type { SharedValue } from 'react-native-reanimated';
@@ -18,7 +18,7 @@ import {
   getWheelRotation,
   WINDOW_WIDTH,
 } from './wheelGeometry';
-import { wheelKeyProps } from './wheelKeyProps';
+import { useWheelKeyProps } from './useWheelKeyProps';
 import { markAtIndex, wrapIndex } from './wheelMotion';
 import { withWheelSpring } from './withWheelSpring';
 
@@ -54,11 +54,17 @@ export default function Wheel({
   // The mark the wheel last came to rest on: what the adjustable control says it holds while
   // the wheel turns between two marks.
   const [resting, setResting] = useState(0);
+  // Where the last step sent the wheel while it still glides there: a quick second step goes on
+  // from there instead of aiming at the same mark again.
+  const stepTarget = useRef<number | null>(null);
 
   const onMark = useCallback(
     (mark: number) => {
       setSelected(mark);
-      if (mark > 0) setResting(mark);
+      if (mark > 0) {
+        setResting(mark);
+        stepTarget.current = null;
+      }
       // The watcher only calls back on a change, so every mark above 0 is a new rest.
       if (mark > 0) {
         playRestTap();
@@ -94,7 +100,9 @@ export default function Wheel({
   // wheel goes on to the first, as it does under the finger.
   const turn = useCallback(
     (step: 1 | -1) => {
-      index.set(withWheelSpring(Math.round(index.get()) + step, marks));
+      const target = (stepTarget.current ?? Math.round(index.get())) + step;
+      stepTarget.current = target;
+      index.set(withWheelSpring(target, marks));
     },
     [index, marks],
   );
@@ -106,6 +114,7 @@ export default function Wheel({
     [turn],
   );
   const valueText = describeNote(resting);
+  const keyProps = useWheelKeyProps(turn);
 
   return (
     <View
@@ -122,7 +131,7 @@ export default function Wheel({
       aria-valuetext={valueText}
       accessibilityActions={ADJUST_ACTIONS}
       onAccessibilityAction={onAccessibilityAction}
-      {...wheelKeyProps(turn)}
+      {...keyProps}
       testID={WHEEL_SLIDER_TEST_ID}
     >
       <View

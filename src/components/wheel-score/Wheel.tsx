@@ -100,8 +100,14 @@ export default function Wheel({
   // wheel goes on to the first, as it does under the finger.
   const turn = useCallback(
     (step: 1 | -1) => {
-      const target = (stepTarget.current ?? Math.round(index.get())) + step;
-      stepTarget.current = target;
+      const current = index.get();
+      const goal = wrapIndex((stepTarget.current ?? Math.round(current)) + step, marks);
+      stepTarget.current = goal;
+      // The spring runs unwrapped from where the wheel is: the goal is taken on the side the
+      // step turns to, never a whole turn round.
+      let target = goal;
+      while (step > 0 && target < current) target += marks;
+      while (step < 0 && target > current) target -= marks;
       index.set(withWheelSpring(target, marks));
     },
     [index, marks],

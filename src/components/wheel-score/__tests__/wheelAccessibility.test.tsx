@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 
 import WheelScore, { WHEEL_LABEL_TEST_ID } from '..';
+import { sharedWheelIndex } from '../sharedWheelIndex';
 
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
@@ -79,6 +80,27 @@ describe('the wheel as an adjustable control', () => {
     await advance(2000);
     expect(screen.getByRole('adjustable').props.accessibilityValue.now).toBe(3);
     expect(onMarkChange.mock.calls.at(-1)).toEqual([3]);
+  });
+
+  it('turns back past the first mark the short way when stepped twice quickly', async () => {
+    const { onMarkChange } = await show(0);
+    const seen: number[] = [];
+    for (const actionName of ['decrement', 'decrement']) {
+      fireEvent(screen.getByRole('adjustable'), 'accessibilityAction', {
+        nativeEvent: { actionName },
+      });
+      for (let frame = 0; frame < 8; frame += 1) {
+        await advance(16);
+        seen.push(sharedWheelIndex.get());
+      }
+    }
+    for (let frame = 0; frame < 120; frame += 1) {
+      await advance(16);
+      seen.push(sharedWheelIndex.get());
+    }
+    // From mark 1 back to mark 6: the wheel stays between them, never turning round the others.
+    expect(seen.filter((at) => at > 0.5 && at < 4.5)).toEqual([]);
+    expect(onMarkChange.mock.calls.at(-1)).toEqual([6]);
   });
 
   it('ignores any other action', async () => {

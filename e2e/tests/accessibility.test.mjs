@@ -51,20 +51,26 @@ async function tabStops(page, max = 80) {
     const stop = await page.evaluate(() => {
       const element = document.activeElement;
       if (!element || element === document.body) return null;
+      // Marked as it is met, so that the walk ends where it began.
+      if (element.hasAttribute('data-tab-stop-seen')) return { again: true };
+      element.setAttribute('data-tab-stop-seen', '');
       const box = element.getBoundingClientRect();
       return {
         name: (element.getAttribute('aria-label') ?? element.innerText ?? '').trim(),
         testId: element.closest('[data-testid]')?.dataset.testid ?? null,
         hidden: Boolean(element.closest('[aria-hidden="true"], [inert]')),
         drawn: box.width > 0 && box.height > 0,
-        key: element,
       };
     });
-    if (stop === null) continue;
-    if (stops.some((seen) => seen.name === stop.name && seen.testId === stop.testId)) break;
-    stops.push(stop);
+    if (stop?.again) break;
+    if (stop !== null) stops.push(stop);
   }
-  return stops.map(({ key: _key, ...stop }) => stop);
+  await page.evaluate(() => {
+    for (const element of document.querySelectorAll('[data-tab-stop-seen]')) {
+      element.removeAttribute('data-tab-stop-seen');
+    }
+  });
+  return stops;
 }
 
 function assertAllReachable(stops, where) {
@@ -316,7 +322,9 @@ describe('accessibility', () => {
       );
       // Closed, the sheet takes no Tab stop.
       assert.deepEqual(
-        (await tabStops(page)).filter((stop) => stop.testId?.startsWith('faq-')),
+        (await tabStops(page)).filter(
+          (stop) => stop.testId?.startsWith('faq-') && stop.testId !== 'faq-button',
+        ),
         [],
       );
     });

@@ -66,6 +66,7 @@ const expo: ExpoConfig = {
   },
   web: {
     bundler: 'metro',
+    lang: 'fr',
     output: 'single',
     config: {
       firebase: {

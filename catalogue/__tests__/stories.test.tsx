@@ -160,7 +160,12 @@ describe('story inputs', () => {
   ])('shows under %s "%s" its own badge at its own width', (title, name, Badge, width) => {
     const { Framed } = story(title, name);
     render(<Framed />);
-    expect(screen.UNSAFE_getByType(Badge).props).toEqual({});
+    // No input of the story's own: only the badge's name, which the note index always gives.
+    const { accessible, accessibilityRole, accessibilityLabel, ...inputs } =
+      screen.UNSAFE_getByType(Badge).props;
+    expect(inputs).toEqual({});
+    expect([accessible, accessibilityRole]).toEqual([true, 'image']);
+    expect(accessibilityLabel).toMatch(/^Note \d sur 7 : /);
     expect(screen.UNSAFE_getByProps({ vbWidth: width }).props.width).toBe(width);
   });
 

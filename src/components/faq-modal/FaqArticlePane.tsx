@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import RenderHTML from 'react-native-render-html';
 
 import type { FaqArticle } from '../../store/types';
+import { useOutOfReach } from '../accessibility';
 import { ArrowLeft } from '../icons';
 import Typography from '../typography';
 import { IGNORED_TAGS, isRemoteEmbed, renderers } from './articleRendering';
@@ -56,17 +57,21 @@ export type FaqArticlePaneProps = {
   onBackPress: () => void;
   closeModal: () => void;
   ref?: Ref<ArticleScrollHandle>;
+  /** Slid out of view beside the list: out of reach of the keyboard and the screen readers. */
+  hidden?: boolean;
 };
 
 export default function FaqArticlePane({
   question,
   onBackPress,
   closeModal,
+  hidden = false,
   ref,
 }: FaqArticlePaneProps) {
-  if (!question) return <View style={styles.pane} testID="faq-article-pane" />;
+  const outOfReach = useOutOfReach(hidden);
+  if (!question) return <View style={styles.pane} testID="faq-article-pane" {...outOfReach} />;
   return (
-    <View style={styles.pane} testID="faq-article-pane">
+    <View style={styles.pane} testID="faq-article-pane" {...outOfReach}>
       <TouchableOpacity
         style={styles.back}
         onPress={onBackPress}

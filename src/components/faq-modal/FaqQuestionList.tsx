@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 
 import type { FaqArticle } from '../../store/types';
+import { useOutOfReach } from '../accessibility';
 import FaqListHeader from './FaqListHeader';
 import ListItemButton from '../list-item-button';
 import Typography from '../typography';
@@ -57,16 +58,23 @@ export const NO_MATCH_TEXT = 'Aucune question ne correspond à votre recherche.'
 export type FaqQuestionListProps = {
   questions: readonly FaqArticle[];
   onSelectQuestion: (entry: FaqEntry) => void;
+  /** Slid out of view while an entry is read: out of reach of the keyboard and screen readers. */
+  hidden?: boolean;
 };
 
-export default function FaqQuestionList({ questions, onSelectQuestion }: FaqQuestionListProps) {
+export default function FaqQuestionList({
+  questions,
+  onSelectQuestion,
+  hidden = false,
+}: FaqQuestionListProps) {
   const [searchInput, setSearchInput] = useState('');
   const filtered = useMemo(() => filterEntries(questions, searchInput), [questions, searchInput]);
   // A filter that matches nothing says so, and still leaves the way to write to the team.
   const noMatch = filtered.length === 0;
   const entries = noMatch ? [{ ...CONTACT_ENTRY, key: 0 }] : filtered;
+  const outOfReach = useOutOfReach(hidden);
   return (
-    <View style={styles.pane} testID="faq-question-list">
+    <View style={styles.pane} testID="faq-question-list" {...outOfReach}>
       <FaqListHeader searchInput={searchInput} setSearchInput={setSearchInput} />
       {/* One page of at most 20 articles: drawn whole, the filter never waits for a batch. */}
       <BottomSheetScrollView

@@ -1,6 +1,9 @@
 import BottomSheet, {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import {
   useCallback,
@@ -11,14 +14,21 @@ import {
   useState,
   type Ref,
 } from 'react';
-import { Animated, Dimensions, StyleSheet } from 'react-native';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { USE_NATIVE_DRIVER } from '../../screens/shared/nativeDriver';
+import { useOutOfReach } from '../accessibility';
 import FaqArticlePane, { type ArticleScrollHandle } from './FaqArticlePane';
 import FaqQuestionList, { type FaqEntry } from './FaqQuestionList';
 import { selectFaqQuestions } from './faqSelectors';
+import {
+  BACKDROP_ACCESSIBILITY,
+  HANDLE_ACCESSIBILITY,
+  SHEET_ACCESSIBILITY,
+} from './sheetAccessibility';
 import { useBackRequest } from './useBackRequest';
+import { useSheetFocus } from './useSheetFocus';
 
 // Fixed at load: the app is portrait only.
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -27,12 +37,29 @@ const CLOSED = -1;
 
 const styles = StyleSheet.create({
   row: { flex: 1, width: WINDOW_WIDTH * 2, flexDirection: 'row' },
+  // The library's own background, without its English accessibility name.
+  background: { backgroundColor: 'white', borderRadius: 15 },
 });
 
 type Mode = 'list' | 'article';
 
 function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={CLOSED} />;
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={CLOSED}
+      {...BACKDROP_ACCESSIBILITY}
+    />
+  );
+}
+
+function Handle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} {...HANDLE_ACCESSIBILITY} />;
+}
+
+function Background({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
 }
 
 /** What the help button does with its sheet. */
@@ -55,6 +82,10 @@ export default function FaqSheet({ ref }: FaqSheetProps) {
   const [mode, setMode] = useState<Mode>('list');
   const [open, setOpen] = useState(true);
   const [slide] = useState(() => new Animated.Value(0));
+  const row = useRef<View>(null);
+  useSheetFocus(open, row);
+  // Closed, the sheet waits below the page; of its two panes only the one in view is reachable.
+  const sheetReach = useOutOfReach(!open, row);
 
   useImperativeHandle(
     ref,
@@ -103,18 +134,27 @@ export default function FaqSheet({ ref }: FaqSheetProps) {
       topInset={50}
       enablePanDownToClose
       backdropComponent={Backdrop}
+      handleComponent={Handle}
+      backgroundComponent={Background}
+      {...SHEET_ACCESSIBILITY}
       onChange={(index) => setOpen(index >= 0)}
     >
       <Animated.View
         style={[styles.row, { transform: [{ translateX }] }]}
         testID={open ? 'faq-sheet' : 'faq-sheet-closed'}
+        {...sheetReach}
       >
-        <FaqQuestionList questions={questions} onSelectQuestion={onSelectQuestion} />
+        <FaqQuestionList
+          questions={questions}
+          onSelectQuestion={onSelectQuestion}
+          hidden={mode !== 'list'}
+        />
         <FaqArticlePane
           ref={articleScroll}
           question={selected}
           onBackPress={onBackPress}
           closeModal={closeModal}
+          hidden={mode !== 'article'}
         />
       </Animated.View>
     </BottomSheet>

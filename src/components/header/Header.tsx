@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { pictureProps } from '../accessibility';
 import FaqModal from '../faq-modal';
 import { ArrowLeft, Logo } from '../icons';
 
@@ -30,17 +31,20 @@ const styles = StyleSheet.create({
 export default function Header({ onBackPress }: HeaderProps) {
   return (
     <View style={styles.bar}>
-      {/* Without a back action the area only keeps the logo centred: nothing to announce. */}
-      <TouchableOpacity
-        style={styles.left}
-        onPress={onBackPress}
-        accessible={Boolean(onBackPress)}
-        accessibilityRole="button"
-        accessibilityLabel={onBackPress ? 'Retour' : undefined}
-      >
-        {onBackPress ? <ArrowLeft /> : null}
-      </TouchableOpacity>
-      <Logo height={47} accessibilityLabel="Navo" />
+      {onBackPress ? (
+        <TouchableOpacity
+          style={styles.left}
+          onPress={onBackPress}
+          accessibilityRole="button"
+          accessibilityLabel="Retour"
+        >
+          <ArrowLeft />
+        </TouchableOpacity>
+      ) : (
+        // Without a back action the area only keeps the logo centred: no control to reach.
+        <View style={styles.left} />
+      )}
+      <Logo height={47} {...pictureProps('Navo')} />
       <View style={styles.right}>
         {/* Only the button comes with the bar: its sheet is fetched on the first press. */}
         <FaqModal />

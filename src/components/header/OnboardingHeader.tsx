@@ -1,5 +1,6 @@
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { pictureProps } from '../accessibility';
 import FaqModal from '../faq-modal';
 import { Logo } from '../icons';
 
@@ -27,7 +28,7 @@ const styles = StyleSheet.create({
 export default function OnboardingHeader({ onSkip, faqModal }: OnboardingHeaderProps) {
   return (
     <View style={styles.bar}>
-      <Logo full width={123} accessibilityLabel="Navo" />
+      <Logo full width={123} {...pictureProps('Navo')} />
       <View style={styles.spacer} />
       {faqModal ? <FaqModal /> : null}
       {onSkip ? (

@@ -1,6 +1,8 @@
 import { createElement, type ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
+import { pictureProps } from '../accessibility';
+import { describeNote } from '../note-labels';
 import MiniNote1 from './MiniNote1';
 import MiniNote2 from './MiniNote2';
 import MiniNote3 from './MiniNote3';
@@ -22,7 +24,10 @@ const MINI_NOTES = new Map<unknown, ComponentType<SvgProps>>([
 
 export type MiniNoteProps = SvgProps & { note?: number };
 
-export default function MiniNote({ note, ...pictureProps }: MiniNoteProps) {
+export default function MiniNote({ note, ...drawingProps }: MiniNoteProps) {
   const Picture = MINI_NOTES.get(note);
-  return Picture ? createElement(Picture, pictureProps) : null;
+  const label = describeNote(note);
+  if (!Picture || label === undefined) return null;
+  // Named with its note and words; a caller that says the note itself hides it instead.
+  return createElement(Picture, { ...pictureProps(label), ...drawingProps });
 }

@@ -1,7 +1,9 @@
 import { createElement, type ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
+import { pictureProps as namedPicture } from '../accessibility';
 import { BADGES } from './badgeArtwork';
+import { badgeLabel } from './badgeLabel';
 import { badgeName, type NoteIndexProps } from './badgeName';
 
 export type { NoteIndexProps } from './badgeName';
@@ -12,7 +14,14 @@ export function selectNoteBadge(note: unknown, medal: unknown, isCulinary: unkno
   return BADGES[badgeName(note, medal, isCulinary)];
 }
 
+/** The badge is one picture named with its note, its words and its medal. */
+function labelProps(name: string) {
+  const label = badgeLabel(name);
+  return label === undefined ? null : namedPicture(label);
+}
+
 export default function NoteIndex({ note, medal, isCulinary, ...pictureProps }: NoteIndexProps) {
+  const name = badgeName(note, medal, isCulinary);
   // One of the fixed module-level pictures, never a component made here.
-  return createElement(selectNoteBadge(note, medal, isCulinary), pictureProps);
+  return createElement(BADGES[name], { ...labelProps(name), ...pictureProps });
 }

@@ -1,6 +1,8 @@
 import { createElement, use, type ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
+import { pictureProps as namedPicture } from '../accessibility';
+import { badgeLabel } from './badgeLabel';
 import { badgeName, type NoteIndexProps } from './badgeName';
 
 export type { NoteIndexProps } from './badgeName';
@@ -29,9 +31,16 @@ export function selectNoteBadge(note: unknown, medal: unknown, isCulinary: unkno
   return artwork ? artwork.BADGES[badgeName(note, medal, isCulinary)] : NoBadge;
 }
 
+/** The badge is one picture named with its note, its words and its medal. */
+function labelProps(name: string) {
+  const label = badgeLabel(name);
+  return label === undefined ? null : namedPicture(label);
+}
+
 export default function NoteIndex({ note, medal, isCulinary, ...pictureProps }: NoteIndexProps) {
   // Until the pictures are there the screen waits, as it does for its own code.
   const pictures = artwork ?? use(arriving);
   if (!pictures) return null;
-  return createElement(pictures.BADGES[badgeName(note, medal, isCulinary)], pictureProps);
+  const name = badgeName(note, medal, isCulinary);
+  return createElement(pictures.BADGES[name], { ...labelProps(name), ...pictureProps });
 }

@@ -2,7 +2,9 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { pictureProps } from '../accessibility';
 import MiniNote from '../mini-note';
+import { describeNote } from '../note-labels';
 import GoldMedal from './GoldMedal';
 import PicturePlaceholder from './PicturePlaceholder';
 import SilverMedal from './SilverMedal';
@@ -34,9 +36,17 @@ export default function ProductCard({ pictureUri, note, medal, style }: ProductC
   const { isLoading, imageSize } = useImageSizeResize(pictureUri, PICTURE_SIDE);
   const drawPicture = usePicturePlaceholder(pictureUri, imageSize, PLACEHOLDER_WIDTH);
   const medalElement = useMemo(() => medalPicture(medal, note), [medal, note]);
+  // The card is one picture that says its note and medal (its parts are not read on their own);
+  // without a note it shows only the product's picture, which the name of the row or button
+  // around it already tells.
+  const label = describeNote(note, medal);
 
   return (
-    <View style={StyleSheet.flatten([styles.card, style])} testID="product-card">
+    <View
+      style={StyleSheet.flatten([styles.card, style])}
+      testID="product-card"
+      {...(label === undefined ? null : pictureProps(label))}
+    >
       <View style={styles.pictureBox}>
         {isLoading ? <PicturePlaceholder width={PLACEHOLDER_WIDTH} /> : drawPicture()}
       </View>

@@ -6,6 +6,7 @@ import { isolate, truncate } from '../../services/stringUtils';
 import type { Product } from '../../store/types';
 import ProductCard from '../product-card';
 import Typography from '../typography';
+import { UNKNOWN_BRAND } from './productLabel';
 
 export type ProductLineProps = {
   product: Product;
@@ -13,7 +14,9 @@ export type ProductLineProps = {
 };
 
 const DESCRIPTION_MAX_LENGTH = 100;
-const UNKNOWN_BRAND = 'Marque inconnue';
+// Ends the first line as a word: read on as one text (a row's name), the format and the product's
+// name would run into one word else. A trailing space draws nothing.
+const LINE_END = ' ';
 
 /** One product of the history and of the search results: its card, then brand, size and name. */
 function ProductLine({ product, style }: ProductLineProps) {
@@ -29,6 +32,7 @@ function ProductLine({ product, style }: ProductLineProps) {
           <Typography style={textStyles.brand}>{`${brandText} `}</Typography>
           {isBio === '1' ? <Typography style={textStyles.bio}>{'- Bio '}</Typography> : null}
           <Typography style={textStyles.light}>{format ? isolate(format) : format}</Typography>
+          {LINE_END}
         </Text>
         <Typography style={textStyles.light}>
           {description ? isolate(truncate(description, DESCRIPTION_MAX_LENGTH)) : description}

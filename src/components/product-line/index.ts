@@ -1,2 +1,3 @@
 export { default } from './ProductLine';
 export type { ProductLineProps } from './ProductLine';
+export { productLabel } from './productLabel';

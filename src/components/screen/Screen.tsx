@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode, type Ref } from 'react';
+import { useMemo, useRef, type ReactNode, type Ref } from 'react';
 import {
   KeyboardAvoidingView,
   Pressable,
@@ -12,6 +12,7 @@ import { SafeAreaView, type SafeAreaViewProps } from 'react-native-safe-area-con
 import { isIos } from '../../services/deviceUtils';
 import { globalStyles } from '../global-styles';
 import ScreenContent from './ScreenContent';
+import { useOutOfReachWhenHidden } from './useOutOfReachWhenHidden';
 
 export type ScreenProps = Omit<SafeAreaViewProps, 'style' | 'children'> & {
   children?: ReactNode;
@@ -24,6 +25,9 @@ export type ScreenProps = Omit<SafeAreaViewProps, 'style' | 'children'> & {
 
 function Screen({ children, style, statusBar = 'default', onPress, ref, ...rest }: ScreenProps) {
   const mergedStyle = useMemo<ViewStyle>(() => ({ ...globalStyles.full, ...style }), [style]);
+  // Everything the screen draws is inside its main view, a plain element on the web.
+  const main = useRef<View>(null);
+  useOutOfReachWhenHidden(main);
 
   const page = (
     <KeyboardAvoidingView
@@ -34,7 +38,9 @@ function Screen({ children, style, statusBar = 'default', onPress, ref, ...rest 
       <SafeAreaView style={mergedStyle} {...rest}>
         {/* Transparent and translucent, so Android draws the page under the bar. */}
         <StatusBar barStyle={statusBar} translucent backgroundColor="rgba(0, 0, 0, 0)" />
-        <View style={globalStyles.fullContent}>{children}</View>
+        <View style={globalStyles.fullContent} role="main" ref={main}>
+          {children}
+        </View>
       </SafeAreaView>
     </KeyboardAvoidingView>
   );
@@ -42,7 +48,13 @@ function Screen({ children, style, statusBar = 'default', onPress, ref, ...rest 
   if (!onPress) return page;
   return (
     // Not one accessible element: the page's own controls must stay reachable one by one.
-    <Pressable style={mergedStyle} ref={ref as Ref<View>} onPress={onPress} accessible={false}>
+    <Pressable
+      style={mergedStyle}
+      ref={ref as Ref<View>}
+      onPress={onPress}
+      accessible={false}
+      tabIndex={-1}
+    >
       {page}
     </Pressable>
   );

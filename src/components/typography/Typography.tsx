@@ -1,5 +1,13 @@
 import { useMemo, type ReactNode, type Ref } from 'react';
-import { Animated, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  Text,
+  View,
+  type AccessibilityRole,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { isSmallDevice } from '../../services/deviceUtils';
 
@@ -16,8 +24,12 @@ export type TypographyProps = {
   containerStyle?: ViewStyle;
   /** At most this many lines, the last one ending in an ellipsis; all of them when absent. */
   numberOfLines?: number;
+  /** What the text is to assistive technology; the title variants are headings unless told. */
+  accessibilityRole?: AccessibilityRole;
   ref?: Ref<Text | View>;
 };
+
+const HEADING_VARIANTS = new Set<unknown>(['h1', 'h2', 'h4']);
 
 export function responsiveFontSize(size: number, variant?: string): number {
   if (!isSmallDevice) return size;
@@ -77,6 +89,7 @@ export default function Typography({
   color = '#0068AE',
   containerStyle = EMPTY_STYLE,
   numberOfLines,
+  accessibilityRole = HEADING_VARIANTS.has(variant) ? 'header' : undefined,
   ref,
 }: TypographyProps) {
   const variantStyle = useMemo(() => getTypographyStyle(variant, bold), [variant, bold]);
@@ -96,14 +109,23 @@ export default function Typography({
           containerStyle,
         ])}
       >
-        <Text style={textStyle} numberOfLines={numberOfLines}>
+        <Text
+          style={textStyle}
+          numberOfLines={numberOfLines}
+          accessibilityRole={accessibilityRole}
+        >
           {children}
         </Text>
       </View>
     );
   }
   return (
-    <Text ref={ref as Ref<Text>} style={textStyle} numberOfLines={numberOfLines}>
+    <Text
+      ref={ref as Ref<Text>}
+      style={textStyle}
+      numberOfLines={numberOfLines}
+      accessibilityRole={accessibilityRole}
+    >
       {children}
     </Text>
   );

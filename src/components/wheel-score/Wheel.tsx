@@ -1,13 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useState } from 'react';
-import { PixelRatio, StyleSheet, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { PixelRatio, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import Animated, { useAnimatedReaction, useAnimatedStyle } from 'react-native-reanimated';
 import type { SharedValue } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { isSmallDevice } from '../../services/deviceUtils';
-import { NOTE_TO_TEXT } from '../note-labels';
+import { describeNote, NOTE_TO_TEXT } from '../note-labels';
 import Typography from '../typography';
 import WheelGestureHandler from './WheelGestureHandler';
 import WheelMark from './WheelMark';
@@ -18,28 +18,53 @@ import {
   getWheelRotation,
   WINDOW_WIDTH,
 } from './wheelGeometry';
+import { useWheelKeyProps } from './useWheelKeyProps';
 import { markAtIndex, wrapIndex } from './wheelMotion';
+import { withWheelSpring } from './withWheelSpring';
 
 export type WheelProps = {
   marks: number;
   index: SharedValue<number>;
   onSelectedIndexChange?: (mark: number) => void;
+  /** What the wheel is for, as assistive technology names it. */
+  accessibilityLabel?: string;
 };
+
+const ADJUST_ACTIONS = [
+  { name: 'increment', label: 'Note suivante' },
+  { name: 'decrement', label: 'Note précédente' },
+];
 
 export const WHEEL_GESTURE_TEST_ID = 'wheel-score-gesture';
 export const WHEEL_LABEL_TEST_ID = 'wheel-score-label';
+export const WHEEL_SLIDER_TEST_ID = 'wheel-score';
 
 const LABEL_MAX_WIDTH = isSmallDevice || PixelRatio.get() > 3 ? 230 : 350;
 const HUB_BLOB = 'M62 2C95 0 126 20 128 55C130 92 104 121 67 123C30 125 2 101 1 66C0 31 27 4 62 2Z';
 
-export default function Wheel({ marks, index, onSelectedIndexChange }: WheelProps) {
+export default function Wheel({
+  marks,
+  index,
+  onSelectedIndexChange,
+  accessibilityLabel = 'Note',
+}: WheelProps) {
   const geometry = getWheelGeometry(WINDOW_WIDTH, marks);
   const { width, height, big, markRadius, ratio } = geometry;
   const [selected, setSelected] = useState(0);
+  // The mark the wheel last came to rest on: what the adjustable control says it holds while
+  // the wheel turns between two marks.
+  const [resting, setResting] = useState(0);
+  // Where the last step sent the wheel while it still glides there: a quick second step goes on
+  // from there instead of aiming at the same mark again.
+  const stepTarget = useRef<number | null>(null);
 
   const onMark = useCallback(
     (mark: number) => {
       setSelected(mark);
+      if (mark > 0) {
+        setResting(mark);
+        stepTarget.current = null;
+      }
       // The watcher only calls back on a change, so every mark above 0 is a new rest.
       if (mark > 0) {
         playRestTap();
@@ -71,8 +96,50 @@ export default function Wheel({ marks, index, onSelectedIndexChange }: WheelProp
 
   const label = NOTE_TO_TEXT[selected];
 
+  // One mark up or down, gliding on the same spring as a released drag; past the last mark the
+  // wheel goes on to the first, as it does under the finger.
+  const turn = useCallback(
+    (step: 1 | -1) => {
+      const current = index.get();
+      const goal = wrapIndex((stepTarget.current ?? Math.round(current)) + step, marks);
+      stepTarget.current = goal;
+      // The spring runs unwrapped from where the wheel is: the goal is taken on the side the
+      // step turns to, never a whole turn round.
+      let target = goal;
+      while (step > 0 && target < current) target += marks;
+      while (step < 0 && target > current) target -= marks;
+      index.set(withWheelSpring(target, marks));
+    },
+    [index, marks],
+  );
+  const onAccessibilityAction = useCallback(
+    (event: AccessibilityActionEvent) => {
+      if (event.nativeEvent.actionName === 'increment') turn(1);
+      else if (event.nativeEvent.actionName === 'decrement') turn(-1);
+    },
+    [turn],
+  );
+  const valueText = describeNote(resting);
+  const keyProps = useWheelKeyProps(turn);
+
   return (
-    <View style={[styles.box, { width, height }]}>
+    <View
+      style={[styles.box, { width, height }]}
+      accessible
+      focusable
+      accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{ min: 1, max: marks, now: resting, text: valueText }}
+      // The web reads the value from these attributes only.
+      aria-valuemin={1}
+      aria-valuemax={marks}
+      aria-valuenow={resting}
+      aria-valuetext={valueText}
+      accessibilityActions={ADJUST_ACTIONS}
+      onAccessibilityAction={onAccessibilityAction}
+      {...keyProps}
+      testID={WHEEL_SLIDER_TEST_ID}
+    >
       <View
         style={[
           styles.hub,

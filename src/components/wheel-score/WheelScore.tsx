@@ -11,6 +11,8 @@ export type WheelScoreProps = {
   /** Called with the selected mark's number, 1 to 7, each time the wheel comes to rest on it. */
   onMarkChange?: (mark: number) => void;
   style?: StyleProp<ViewStyle>;
+  /** The question the wheel answers, as assistive technology names the control. */
+  accessibilityLabel?: string;
 };
 
 const MARKS = 7;
@@ -20,6 +22,7 @@ export default function WheelScore({
   index = 0,
   onMarkChange,
   style = EMPTY_STYLE,
+  accessibilityLabel,
 }: WheelScoreProps) {
   const startIndex = useRef(index);
   // A layout effect runs before the wheel's selection watcher is attached (a passive effect),
@@ -38,7 +41,12 @@ export default function WheelScore({
 
   return (
     <View style={style}>
-      <Wheel index={sharedWheelIndex} marks={MARKS} onSelectedIndexChange={report} />
+      <Wheel
+        index={sharedWheelIndex}
+        marks={MARKS}
+        onSelectedIndexChange={report}
+        accessibilityLabel={accessibilityLabel}
+      />
     </View>
   );
 }

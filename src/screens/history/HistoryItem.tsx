@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import ProductLine from '../../components/product-line';
+import ProductLine, { productLabel } from '../../components/product-line';
 import type { Product } from '../../store/types';
 import DeleteButton from './DeleteButton';
 
@@ -12,17 +12,20 @@ export type HistoryItemProps = {
 };
 
 function HistoryItem({ item, onPress, onDelete }: HistoryItemProps) {
+  // The bin is a control of its own beside the row's button, never one nested inside it.
   return (
-    <TouchableOpacity
-      style={styles.row}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={item.description || item.brand_name || 'Produit'}
-      testID={`history-row-${item.ean}`}
-    >
-      <ProductLine product={item} style={styles.line} />
+    <View style={styles.row} testID={`history-row-${item.ean}`}>
+      <TouchableOpacity
+        style={styles.line}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={productLabel(item)}
+        testID="history-open"
+      >
+        <ProductLine product={item} />
+      </TouchableOpacity>
       <DeleteButton onPress={onDelete} />
-    </TouchableOpacity>
+    </View>
   );
 }
 

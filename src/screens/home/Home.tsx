@@ -79,8 +79,10 @@ export default function Home() {
       <Pressable
         onLongPress={() => dispatch(deleteCache())}
         delayLongPress={CACHE_RESET_HOLD_MS}
-        // The header's own controls stay reachable one by one.
+        // The header's own controls stay reachable one by one; the hold itself is a pointer-only
+        // developer gesture, so the wrapper takes no Tab stop.
         accessible={false}
+        tabIndex={-1}
         testID="home-header"
       >
         <OnboardingHeader faqModal />

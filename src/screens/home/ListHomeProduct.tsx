@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import ProductCard from '../../components/product-card';
+import { productLabel } from '../../components/product-line';
 import type { Product } from '../../store/types';
 
 export type ListHomeProductProps = {
@@ -15,7 +16,7 @@ function ListHomeProduct({ item, onProductPress }: ListHomeProductProps) {
     <TouchableOpacity
       onPress={onProductPress(item.ean)}
       accessibilityRole="button"
-      accessibilityLabel={item.description || item.brand_name || 'Produit'}
+      accessibilityLabel={productLabel(item)}
       testID={`home-product-${item.ean}`}
     >
       <ProductCard

@@ -20,12 +20,21 @@ const isOpen = (content: ExplanationContent): boolean =>
 export default function ExplanationModal({ content, onClose }: ExplanationModalProps) {
   const open = isOpen(content);
   return (
-    <Modal transparent animationType="slide" visible={open} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={open}
+      onRequestClose={onClose}
+      accessibilityLabel="Explication"
+    >
       {open ? (
         <Pressable
           style={styles.modalWrapper}
           onPress={onClose}
-          accessibilityLabel="Fermer l'explication"
+          // A tap anywhere closes it, but the keyboard and the screen readers close it with its
+          // button (or Escape): the explanation itself must be read, not a name over it.
+          accessible={false}
+          tabIndex={-1}
           testID="explanation-modal"
         >
           <View style={styles.modalOpacity} />

@@ -1,5 +1,6 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
+import { decorativeProps } from '../../components/accessibility';
 import { scaledSize } from '../shared';
 
 const REFERENCE_WIDTH = 375;
@@ -9,6 +10,7 @@ function wave(height: number, d: string) {
     const size = scaledSize(REFERENCE_WIDTH, height);
     return (
       <Svg
+        {...decorativeProps}
         width={size.width}
         height={size.height}
         viewBox={`0 0 ${REFERENCE_WIDTH} ${height}`}

@@ -22,7 +22,7 @@ export default function BarcodeScannerView({
 }: BarcodeScannerViewProps) {
   const { cameraProps, containerRef } = useBarcodeScanning(onBarCodeScanned);
   return (
-    <View style={scanStyles.fill} testID="barcode-scanner" ref={containerRef}>
+    <View style={scanStyles.fill} testID="barcode-scanner" ref={containerRef} role="main">
       <CameraView style={StyleSheet.absoluteFill} facing="back" {...cameraProps} />
       <View style={[StyleSheet.absoluteFill, styles.mask]} pointerEvents="none">
         <View style={[styles.band, styles.top]}>

@@ -76,7 +76,7 @@ export default function Scan() {
 
   if (status === 'asking') {
     return (
-      <View style={styles.asking} testID="scan-asking">
+      <View style={styles.asking} testID="scan-asking" role="main">
         <PulseIndicator size={200} color="#fff" />
       </View>
     );

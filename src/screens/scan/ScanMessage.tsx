@@ -15,7 +15,7 @@ type MessageProps = ScanMessageProps & { title: string; text: string; testID: st
 
 function ScanMessage({ title, text, testID, onBackPress, onReset }: MessageProps) {
   return (
-    <View style={scanStyles.fill} testID={testID}>
+    <View style={scanStyles.fill} testID={testID} role="main">
       <View style={scanStyles.message}>
         <Typography variant="h1" style={scanStyles.messageTitle}>
           {title}

@@ -52,7 +52,7 @@ export default function ScanMiniView({
   const medal = typeof product.medal === 'string' ? product.medal : undefined;
 
   return (
-    <View style={scanStyles.fill} testID="scan-mini-view">
+    <View style={scanStyles.fill} testID="scan-mini-view" role="main">
       <View style={styles.area}>
         <Animated.View style={[styles.card, cardMotion]}>
           <View style={styles.strip}>

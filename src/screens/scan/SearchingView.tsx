@@ -11,7 +11,7 @@ export type SearchingViewProps = { onBackPress: () => void };
 /** The camera stays on behind the mask while the catalogue answers, but reads no barcode. */
 export default function SearchingView({ onBackPress }: SearchingViewProps) {
   return (
-    <View style={scanStyles.fill} testID="scan-searching">
+    <View style={scanStyles.fill} testID="scan-searching" role="main">
       <CameraView style={StyleSheet.absoluteFill} facing="back" ratio="16:9" />
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <View style={[styles.band, styles.top]}>

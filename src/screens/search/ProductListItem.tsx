@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import ProductLine from '../../components/product-line';
+import ProductLine, { productLabel } from '../../components/product-line';
 import type { Product } from '../../store/types';
 
 export type ProductListItemProps = { item: Product; onPress: () => void };
@@ -12,7 +12,7 @@ function ProductListItem({ item, onPress }: ProductListItemProps) {
       style={styles.row}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={item.description || item.brand_name || 'Produit'}
+      accessibilityLabel={productLabel(item)}
       testID={`product-row-${item.ean}`}
     >
       <ProductLine product={item} />

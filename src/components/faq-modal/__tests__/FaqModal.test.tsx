@@ -328,7 +328,11 @@ describe('the article pane', () => {
     ]);
 
     await act(async () => fireEvent.press(pane().getByTestId('faq-back')));
-    expect(pane().getByText('Comment scanner un produit ?')).toBeTruthy();
+    // Slid out of view, the pane keeps its content, out of reach of the screen readers.
+    const hidden = { includeHiddenElements: true };
+    const slidOut = within(screen.getByTestId('faq-article-pane', hidden));
+    expect(slidOut.getByText('Comment scanner un produit ?', hidden)).toBeTruthy();
+    expect(screen.queryByTestId('faq-article-pane')).toBeNull();
   });
 
   it('draws a dot before each item of an unordered list', async () => {
@@ -395,7 +399,11 @@ describe('reopening', () => {
     await pressHelp();
     expect(slidTo()).toBe(0);
     expect(entryTitles()).toEqual(STAND_IN_TITLES);
-    expect(pane().queryByText('Comment scanner un produit ?')).toBeNull();
+    // The article pane, slid out and out of reach, was emptied.
+    const hidden = { includeHiddenElements: true };
+    const slidOut = within(screen.getByTestId('faq-article-pane', hidden));
+    expect(slidOut.queryByText('Comment scanner un produit ?', hidden)).toBeNull();
+    expect(screen.queryByTestId('faq-article-pane')).toBeNull();
   });
 });
 

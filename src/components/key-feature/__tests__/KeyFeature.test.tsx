@@ -41,13 +41,21 @@ describe('KeyFeature', () => {
   });
 
   it.each([
-    ['{ note: 4 }', { note: 4 }, NoteIndexPlain4],
-    ['{ note: 2, medal: "gold" }', { note: 2, medal: 'gold' }, NoteIndexGold2],
-  ])('%s draws its badge 96 wide, its top 130 above the card', (_name, note, Badge) => {
+    ['{ note: 4 }', { note: 4 }, NoteIndexPlain4, 'Note 4 sur 7 : transformé gourmand'],
+    [
+      '{ note: 2, medal: "gold" }',
+      { note: 2, medal: 'gold' },
+      NoteIndexGold2,
+      "Note 2 sur 7 : peu transformé, médaille d'or",
+    ],
+  ])('%s draws its badge 96 wide, its top 130 above the card', (_name, note, Badge, name) => {
     render(<KeyFeature note={note} />);
     expect(screen.UNSAFE_getByType(Badge).props).toEqual({
       width: 96,
       style: { position: 'absolute', top: -130 },
+      accessible: true,
+      accessibilityRole: 'image',
+      accessibilityLabel: name,
     });
   });
 

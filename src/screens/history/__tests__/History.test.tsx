@@ -137,9 +137,24 @@ describe('History', () => {
     expect(app.harness.store.getState().history).toEqual([FIVE[0], NEVER_STORED]);
   });
 
+  it('names each row by its product and note, its bin a control of its own beside it', async () => {
+    await openHistory(FIVE.slice(0, 1));
+    const row = screen.getByTestId(`history-row-${FIVE[0]}`);
+    const buttons = within(row).getAllByRole('button');
+    expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual([
+      "Verger des Aulnes - Bio, 1 kg, Pommes Golden bio, Note 1 sur 7 : non transformé, médaille d'or",
+      "Supprimer de l'historique",
+    ]);
+    // The bin is not inside the row's button.
+    expect(within(buttons[0]).queryByTestId('history-delete')).toBeNull();
+    expect(screen.getByRole('header', { name: 'Mon historique' })).toBeTruthy();
+  });
+
   it('opens a row as a sheet from History', async () => {
     await openHistory(FIVE.slice(0, 2));
-    fireEvent.press(screen.getByTestId(`history-row-${FIVE[1]}`));
+    fireEvent.press(
+      within(screen.getByTestId(`history-row-${FIVE[1]}`)).getByTestId('history-open'),
+    );
     await act(async () => {});
     expect(tests.app!.current()).toEqual({
       name: 'ProductDetails',

@@ -16,6 +16,7 @@ import {
   Lemon,
   Tomato,
 } from '../foods';
+import { decorativeProps } from '../../../components/accessibility';
 import type { FoodKey, FoodOpacities } from './finalStepEntrance';
 
 const AnimatedG = Animated.createAnimatedComponent(G);
@@ -42,7 +43,7 @@ export type FinalStepPictureProps = SvgProps & { config: FoodOpacities };
 /** The heap of foods that closes the onboarding, each food faded by its own opacity. */
 export default function FinalStepPicture({ config, ...props }: FinalStepPictureProps) {
   return (
-    <Svg width={375} height={348} viewBox="0 0 375 348" fill="none" {...props}>
+    <Svg {...decorativeProps} width={375} height={348} viewBox="0 0 375 348" fill="none" {...props}>
       {FOODS.map(([key, Food, transform]) => (
         <AnimatedG key={key} opacity={config[key]}>
           <Food transform={transform} />

@@ -93,6 +93,7 @@ export default function Quizz() {
             key={wheelKey}
             onMarkChange={isFocused ? setSelection : undefined}
             style={styles.wheel}
+            accessibilityLabel="À quel point suis-je transformé ?"
           />
         </View>
         <Button

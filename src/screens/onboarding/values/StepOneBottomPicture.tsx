@@ -1,5 +1,6 @@
 import Svg, { ClipPath, Defs, G, Path, type SvgProps } from 'react-native-svg';
 
+import { decorativeProps } from '../../../components/accessibility';
 import { AVOCADO_BODY, Avocado, CARROT_BODY, Carrot, DrinkCan } from '../foods';
 
 const CARROT = 'translate(100 100) rotate(24) scale(1.05)';
@@ -7,7 +8,7 @@ const CARROT = 'translate(100 100) rotate(24) scale(1.05)';
 /** A drink can beside a carrot and half an avocado. */
 export default function StepOneBottomPicture(props: SvgProps) {
   return (
-    <Svg width={141} height={182} viewBox="0 0 141 182" fill="none" {...props}>
+    <Svg {...decorativeProps} width={141} height={182} viewBox="0 0 141 182" fill="none" {...props}>
       <Defs>
         <ClipPath id="step-one-bottom-carrot">
           <Path d={CARROT_BODY} transform={CARROT} />

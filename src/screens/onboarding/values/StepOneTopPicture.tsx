@@ -1,5 +1,6 @@
 import Svg, { ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
+import { decorativeProps } from '../../../components/accessibility';
 import { BOTTLE_BODY, JuiceBottle, Lemon, TOMATO_BODY, Tomato } from '../foods';
 
 const BOTTLE = 'translate(86 88) scale(1.05)';
@@ -8,7 +9,7 @@ const TOMATO = 'translate(46 118) scale(1.1)';
 /** A juice bottle with a tomato in front of it and a lemon behind it. */
 export default function StepOneTopPicture(props: SvgProps) {
   return (
-    <Svg width={171} height={156} viewBox="0 0 171 156" fill="none" {...props}>
+    <Svg {...decorativeProps} width={171} height={156} viewBox="0 0 171 156" fill="none" {...props}>
       <Defs>
         <ClipPath id="step-one-top-lemon">
           <Rect x={100} y={34} width={70} height={120} transform="rotate(8 135 94)" />

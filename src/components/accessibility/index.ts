@@ -1,0 +1,2 @@
+export { decorativeProps, pictureProps } from './pictureProps';
+export { useOutOfReach } from './useOutOfReach';

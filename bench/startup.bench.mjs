@@ -2,12 +2,15 @@
 // and interleaved with it, a bare Expo web app built here from the project's own dependencies (one
 // screen showing a text), both in headless Chromium with the CPU slowed four times.
 //
-// Three starts are timed, from navigation start to the first screen drawn and answering:
-// - restored: onboarding finished and a saved state holding a few hundred products → Home;
+// Three starts are timed, from navigation start to the first screen usable and answering:
+// - restored: onboarding finished and a saved state holding a few hundred products → Home with
+//   its lists' cards;
 // - fresh: empty storage → the onboarding's first screen (Values);
 // - bare: the bare app's one screen.
-// "Answering" is the first task the page runs after the frame that drew the screen, so a start
-// that keeps the thread busy after drawing is not counted as done. For each start the benchmark
+// "Usable" is the screen with its texts in their fonts, its pictures and its badges drawn (see
+// `installProbe`). "Answering" is the first task the page runs after the frame that drew it, so a
+// start that keeps the thread busy after drawing is not counted as done. Each start is compared
+// with the bare app plus the start-up lists' 500 ms wait, the floor no start can go under. For each start the benchmark
 // also lists the files loaded until then (JavaScript gzipped, fonts) on the page's own clock.
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -27,7 +30,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../e2e/browser.mjs';
-import { seedAndOpen } from '../e2e/savedState.mjs';
+import { readSavedRecord, seedAndOpen } from '../e2e/savedState.mjs';
 import { buildWeb, settingsFor } from '../scripts/buildWeb.mjs';
 import { serveDist } from '../scripts/serveDist.mjs';
 
@@ -35,9 +38,10 @@ const require = createRequire(import.meta.url);
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const THROTTLE = 4;
 const SAVED_PRODUCTS = 300;
-const TARGET_MS = 1500;
-const TARGET_RATIO = 2.5;
-const TARGET_JS_KB = 450;
+// The start-up lists wait 500 ms before going out: no start can be usable before bare + that.
+const WAIT_MS = 500;
+const TARGET_RATIO = 1.25;
+const TARGET_JS_KB = 350;
 const root = join(import.meta.dirname, '..');
 
 // ---- the bare app -------------------------------------------------------------------------
@@ -102,14 +106,47 @@ function buildBareApp(outputDir) {
 
 // ---- in the page ----------------------------------------------------------------------------
 
-/** Installed before any script of the page: notes when the screen `testID` is drawn and answers. */
-function installProbe(testID) {
+/**
+ * Installed before any script of the page: notes when the screen `testID` is usable, then when
+ * that frame is painted and the page answers. Usable: the screen is shown (not hidden behind a
+ * boundary waiting for code), holds what `needs` names (Home's list cards), every picture in it
+ * has arrived, every product picture has its badge drawn, and every text is drawn in its own
+ * font (a declared face that is still on its way does not count).
+ */
+function installProbe([testID, needs]) {
   if (location.pathname.startsWith('/__seed')) return;
-  let seen = false;
+  const fontLoaded = (family) => {
+    const faces = [...document.fonts].filter((face) => face.family.replace(/"/g, '') === family);
+    return faces.length === 0 || faces.some((face) => face.status === 'loaded');
+  };
+  const usable = () => {
+    const screen = document.querySelector(`[data-testid="${testID}"]`);
+    if (!screen || !screen.checkVisibility()) return false;
+    if (needs && !screen.querySelector(needs)) return false;
+    if ([...screen.querySelectorAll('img')].some((img) => !img.complete)) return false;
+    const squares = screen.querySelectorAll('[data-testid="product-picture-index"]');
+    for (const square of squares) {
+      const badge = [...square.querySelectorAll('svg')].some(
+        (svg) => !svg.closest('[data-testid="picture-placeholder"]'),
+      );
+      if (!badge) return false;
+    }
+    const families = new Set();
+    const walker = document.createTreeWalker(screen, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent.trim() || !node.parentElement.checkVisibility()) continue;
+      families.add(getComputedStyle(node.parentElement).fontFamily.split(',')[0].trim());
+    }
+    return [...families].every((family) => fontLoaded(family.replace(/"/g, '')));
+  };
   const check = () => {
-    if (seen || !document.querySelector(`[data-testid="${testID}"]`)) return;
-    seen = true;
+    if (window.__startBench) return;
+    if (!usable()) {
+      requestAnimationFrame(check);
+      return;
+    }
     const entered = performance.now();
+    window.__startBench = { entered };
     requestAnimationFrame(() => {
       const painted = performance.now();
       setTimeout(() => {
@@ -117,7 +154,7 @@ function installProbe(testID) {
       }, 0);
     });
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  requestAnimationFrame(check);
 }
 
 /** What the page had loaded by `until`, and when its phases happened. */
@@ -126,8 +163,18 @@ function loadedBy([until, catalogueUrl]) {
   const before = resources.filter((entry) => entry.responseEnd <= until);
   const lists = resources.filter((entry) => catalogueUrl && entry.name.startsWith(catalogueUrl));
   const scripts = resources.filter((entry) => new URL(entry.name).pathname.endsWith('.js'));
+  const pictures = before.filter((entry) => entry.initiatorType === 'img');
   return {
-    files: before.map((entry) => new URL(entry.name).pathname),
+    pictures: {
+      count: pictures.length,
+      firstAsked: pictures.length ? Math.min(...pictures.map((entry) => entry.startTime)) : NaN,
+      lastIn: pictures.length ? Math.max(...pictures.map((entry) => entry.responseEnd)) : NaN,
+    },
+    files: before.map((entry) => ({
+      path: new URL(entry.name).pathname,
+      start: entry.startTime,
+      end: entry.responseEnd,
+    })),
     phases: {
       scripts: Math.max(
         0,
@@ -176,10 +223,27 @@ function restoredState(products) {
   };
 }
 
-async function oneStart(browser, { url, testID, saved, catalogueUrl }) {
+/**
+ * The home lists as an earlier session saved them: a start with `saved`, once its lists have
+ * arrived and been written down. A restored start draws them before its own refresh answers.
+ */
+async function savedListHome(browser, saved, url) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   try {
-    await context.addInitScript(installProbe, testID);
+    const page = await context.newPage();
+    await seedAndOpen(page, saved, url);
+    await page.locator('[data-testid^="home-product-"]').first().waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(3000);
+    return JSON.parse(await readSavedRecord(page, 'listHome'));
+  } finally {
+    await context.close();
+  }
+}
+
+async function oneStart(browser, { url, testID, needs, saved, catalogueUrl }) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  try {
+    await context.addInitScript(installProbe, [testID, needs]);
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(error));
@@ -187,7 +251,7 @@ async function oneStart(browser, { url, testID, saved, catalogueUrl }) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     if (saved) await seedAndOpen(page, saved, url);
     else await page.goto(url);
-    await page.waitForFunction(() => window.__startBench, null, { timeout: 60_000, polling: 100 });
+    await page.waitForFunction(() => window.__startBench?.ready, null, { timeout: 60_000, polling: 100 });
     const marks = await page.evaluate(() => window.__startBench);
     const loaded = await page.evaluate(loadedBy, [marks.ready, catalogueUrl]);
     if (errors.length > 0) throw errors[0];
@@ -209,34 +273,44 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 /** Sizes of the files a start loaded, from the build folder: gzipped for scripts, raw for fonts. */
 function sizes(dir, files) {
-  const rows = [...new Set(files)].flatMap((path) => {
+  const seen = new Set();
+  const rows = files.flatMap(({ path, start, end }) => {
+    if (seen.has(path)) return [];
+    seen.add(path);
     const file = join(dir, path);
     if (!existsSync(file) || !statSync(file).isFile()) return [];
     const bytes = readFileSync(file);
     const kind = path.endsWith('.js') ? 'js' : /\.(ttf|otf|woff2?)$/.test(path) ? 'font' : 'other';
-    return [{ path, kind, raw: bytes.length, gzip: gzipSync(bytes).length }];
+    return [{ path, kind, start, end, raw: bytes.length, gzip: gzipSync(bytes).length }];
   });
   const total = (kind, key) => rows.filter((r) => r.kind === kind).reduce((s, r) => s + r[key], 0);
   return { rows, js: total('js', 'gzip'), jsRaw: total('js', 'raw'), fonts: total('font', 'raw') };
 }
 
-function report(name, samples, dir, bare) {
+function report(name, samples, dir, floor) {
   const value = median(samples.map((s) => s.ms));
-  const line = `${name}: median ${value.toFixed(0)} ms (drawn ${median(samples.map((s) => s.drawn)).toFixed(0)} ms), min ${Math.min(...samples.map((s) => s.ms)).toFixed(0)}, max ${Math.max(...samples.map((s) => s.ms)).toFixed(0)}`;
-  const ratio = bare ? value / bare : undefined;
+  const line = `${name}: usable median ${value.toFixed(0)} ms (drawn ${median(samples.map((s) => s.drawn)).toFixed(0)} ms), min ${Math.min(...samples.map((s) => s.ms)).toFixed(0)}, max ${Math.max(...samples.map((s) => s.ms)).toFixed(0)}`;
+  const ratio = floor ? value / floor : undefined;
   console.log(
     ratio === undefined
       ? line
-      : `${line}; ${ratio.toFixed(2)}× the bare app   target ≤ ${TARGET_MS} ms and ≤ ${TARGET_RATIO}×: ${value <= TARGET_MS && ratio <= TARGET_RATIO ? 'met' : 'NOT met'}`,
+      : `${line}; ${ratio.toFixed(2)}× (bare app + ${WAIT_MS} ms = ${floor.toFixed(0)} ms)   target ≤ ${TARGET_RATIO}×: ${ratio <= TARGET_RATIO ? 'met' : 'NOT met'}`,
   );
+  // The files of the last run, on its own clock: when each was asked for and when it arrived.
   const loaded = sizes(dir, samples[samples.length - 1].files);
   for (const row of loaded.rows.filter((r) => r.kind !== 'other')) {
     console.log(
-      `    ${row.kind.padEnd(4)} ${row.path.padEnd(64)} ${(row.kind === 'js' ? kb(row.gzip) + ' gz' : kb(row.raw)).padStart(12)}  (${kb(row.raw)} raw)`,
+      `    ${row.kind.padEnd(4)} ${row.path.padEnd(64)} ${(row.kind === 'js' ? kb(row.gzip) + ' gz' : kb(row.raw)).padStart(12)}  (${kb(row.raw)} raw)  asked ${row.start.toFixed(0).padStart(5)} ms, in ${row.end.toFixed(0).padStart(5)} ms`,
+    );
+  }
+  const { pictures } = samples[samples.length - 1];
+  if (pictures.count > 0) {
+    console.log(
+      `    pictures: ${pictures.count}, first asked ${pictures.firstAsked.toFixed(0)} ms, last in ${pictures.lastIn.toFixed(0)} ms`,
     );
   }
   console.log(
-    `    JavaScript loaded before the screen: ${kb(loaded.js)} gzipped (${kb(loaded.jsRaw)} raw) in ${loaded.rows.filter((r) => r.kind === 'js').length} files; fonts ${kb(loaded.fonts)}`,
+    `    JavaScript loaded before the screen was usable: ${kb(loaded.js)} gzipped (${kb(loaded.jsRaw)} raw) in ${loaded.rows.filter((r) => r.kind === 'js').length} files; fonts ${kb(loaded.fonts)}`,
   );
   return { value, loaded };
 }
@@ -261,6 +335,7 @@ try {
   bareSite = await serveDist({ root: bareDir });
   browser = await launchBrowser();
   const saved = restoredState(await savedProducts(standIns.catalogueUrl));
+  saved.listHome = await savedListHome(browser, saved, appSite.url);
 
   const starts = {
     bare: { url: bareSite.url, testID: 'bare-screen' },
@@ -268,6 +343,7 @@ try {
     restored: {
       url: appSite.url,
       testID: 'screen-Home',
+      needs: '[data-testid^="home-product-"]',
       saved,
       catalogueUrl: standIns.catalogueUrl,
     },
@@ -289,20 +365,20 @@ try {
       '(timings are of a machine shared with other builds: compare within one run)',
   );
   const bareStart = report('bare Expo app (one text)', samples.bare, bareDir);
-  const bare = bareStart.value;
+  const floor = bareStart.value + WAIT_MS;
   const restored = report(
     `restored start → Home (${SAVED_PRODUCTS} saved products)`,
     samples.restored,
     appDir,
-    bare,
+    floor,
   );
   const phase = (name) => median(samples.restored.map((s) => s.phases[name])).toFixed(0);
   console.log(
     `    where it goes (medians): scripts loaded ${phase('scripts')} ms, first catalogue request sent ${phase('firstRequest')} ms ` +
       `(after the lists' 500 ms wait), last start-up answer ${phase('lastAnswer')} ms, ` +
-      `Home drawn and answering ${median(samples.restored.map((s) => s.ms - s.phases.lastAnswer)).toFixed(0)} ms after it`,
+      `Home usable and answering ${median(samples.restored.map((s) => s.ms - s.phases.lastAnswer)).toFixed(0)} ms after it`,
   );
-  const fresh = report('fresh start → Values', samples.fresh, appDir, bare);
+  const fresh = report('fresh start → Values', samples.fresh, appDir, floor);
   const startJs = Math.max(restored.loaded.js, fresh.loaded.js);
   console.log(
     `start-up JavaScript (gzipped, the larger of the two starts): ${kb(startJs)}, ` +

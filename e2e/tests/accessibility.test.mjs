@@ -179,7 +179,7 @@ describe('accessibility', () => {
       await page.keyboard.press('Enter');
       await shown(page, 'screen-NumberProductsWarning').waitFor();
       await expectNoViolation(page, 'the number of products');
-      await tabTo(page, "C'est parti !");
+      await tabTo(page, "C'est parti\u00A0!");
       await page.keyboard.press('Enter');
       await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
     });

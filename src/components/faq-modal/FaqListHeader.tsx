@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet, View, type Text } from 'react-native';
 
 import type { InputIconProps } from '../input/Input';
 
@@ -10,6 +11,7 @@ import Typography from '../typography';
 export type FaqListHeaderProps = {
   searchInput: string;
   setSearchInput: (text: string) => void;
+  titleRef?: Ref<Text>;
 };
 
 const styles = StyleSheet.create({
@@ -27,12 +29,16 @@ function SearchIcon(props: InputIconProps) {
   return <Search color="#c2d0d5" {...props} />;
 }
 
-export default function FaqListHeader({ searchInput, setSearchInput }: FaqListHeaderProps) {
+export default function FaqListHeader({
+  searchInput,
+  setSearchInput,
+  titleRef,
+}: FaqListHeaderProps) {
   return (
     <View>
       <View style={styles.titleRow}>
         <BottomBarIcon component={QuestionMark} color="#79969B" focused />
-        <Typography variant="h1" style={styles.title}>
+        <Typography variant="h1" style={styles.title} ref={titleRef}>
           Aide
         </Typography>
       </View>

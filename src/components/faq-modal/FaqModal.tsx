@@ -1,6 +1,6 @@
 import { Portal, usePortal } from '@gorhom/portal';
 import { useContext, useRef, useState, type ComponentType } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { TouchableOpacity, type View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
 import BottomBarIcon from '../bottom-bar-icon';
@@ -30,6 +30,7 @@ export default function FaqModal() {
   const hasPortalHost = useHasPortalHost();
   const [Sheet, setSheet] = useState<ComponentType<FaqSheetProps> | null>(null);
   const sheet = useRef<FaqSheetHandle>(null);
+  const button = useRef<View>(null);
 
   const onPress = () => {
     // Drawn without the app around it (the component gallery, the kit's tests) there is no
@@ -49,6 +50,7 @@ export default function FaqModal() {
   return (
     <>
       <TouchableOpacity
+        ref={button}
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel="Aide"
@@ -58,7 +60,7 @@ export default function FaqModal() {
       </TouchableOpacity>
       {Sheet ? (
         <Portal>
-          <Sheet ref={sheet} />
+          <Sheet ref={sheet} opener={button} />
         </Portal>
       ) : null}
     </>

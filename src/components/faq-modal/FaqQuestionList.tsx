@@ -1,5 +1,5 @@
-import { useMemo, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { useMemo, useState, type Ref } from 'react';
+import { Dimensions, StyleSheet, View, type Text } from 'react-native';
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 
 import type { FaqArticle } from '../../store/types';
@@ -60,12 +60,15 @@ export type FaqQuestionListProps = {
   onSelectQuestion: (entry: FaqEntry) => void;
   /** Slid out of view while an entry is read: out of reach of the keyboard and screen readers. */
   hidden?: boolean;
+  /** The sheet's title, where a screen reader starts. */
+  titleRef?: Ref<Text>;
 };
 
 export default function FaqQuestionList({
   questions,
   onSelectQuestion,
   hidden = false,
+  titleRef,
 }: FaqQuestionListProps) {
   const [searchInput, setSearchInput] = useState('');
   const filtered = useMemo(() => filterEntries(questions, searchInput), [questions, searchInput]);
@@ -75,7 +78,11 @@ export default function FaqQuestionList({
   const outOfReach = useOutOfReach(hidden);
   return (
     <View style={styles.pane} testID="faq-question-list" {...outOfReach}>
-      <FaqListHeader searchInput={searchInput} setSearchInput={setSearchInput} />
+      <FaqListHeader
+        searchInput={searchInput}
+        setSearchInput={setSearchInput}
+        titleRef={titleRef}
+      />
       {/* One page of at most 20 articles: drawn whole, the filter never waits for a batch. */}
       <BottomSheetScrollView
         style={styles.list}

@@ -13,8 +13,9 @@ import {
   useRef,
   useState,
   type Ref,
+  type RefObject,
 } from 'react';
-import { Animated, Dimensions, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { USE_NATIVE_DRIVER } from '../../screens/shared/nativeDriver';
@@ -71,10 +72,12 @@ export type FaqSheetHandle = {
 export type FaqSheetProps = {
   /** The sheet is drawn at the first press of the help button: it opens as it appears. */
   ref?: Ref<FaqSheetHandle>;
+  /** The help button, where a screen reader goes back once the sheet closes. */
+  opener?: RefObject<unknown>;
 };
 
 /** The help centre's sheet: the question list and, beside it, the pane of one entry. */
-export default function FaqSheet({ ref }: FaqSheetProps) {
+export default function FaqSheet({ ref, opener }: FaqSheetProps) {
   const questions = useSelector(selectFaqQuestions);
   const sheet = useRef<BottomSheet>(null);
   const articleScroll = useRef<ArticleScrollHandle>(null);
@@ -83,7 +86,8 @@ export default function FaqSheet({ ref }: FaqSheetProps) {
   const [open, setOpen] = useState(true);
   const [slide] = useState(() => new Animated.Value(0));
   const row = useRef<View>(null);
-  useSheetFocus(open, row);
+  const title = useRef<Text>(null);
+  useSheetFocus(open, { inside: row, title, opener });
   // Closed, the sheet waits below the page; of its two panes only the one in view is reachable.
   const sheetReach = useOutOfReach(!open, row);
 
@@ -145,6 +149,7 @@ export default function FaqSheet({ ref }: FaqSheetProps) {
         {...sheetReach}
       >
         <FaqQuestionList
+          titleRef={title}
           questions={questions}
           onSelectQuestion={onSelectQuestion}
           hidden={mode !== 'list'}

@@ -1,7 +1,9 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useRef } from 'react';
+
+import type { SheetFocusTargets } from './useSheetFocus';
 
 /** While `open`, the focus is in the dialog holding `inside`; closed, it goes back to the opener. */
-export function useSheetFocus(open: boolean, inside: RefObject<unknown>): void {
+export function useSheetFocus(open: boolean, { inside }: SheetFocusTargets): void {
   const opener = useRef<HTMLElement | null>(null);
   useEffect(() => {
     const node = inside.current;

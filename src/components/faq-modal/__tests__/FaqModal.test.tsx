@@ -1,7 +1,7 @@
 import { PortalProvider } from '@gorhom/portal';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Animated, BackHandler, Image, Linking } from 'react-native';
+import { AccessibilityInfo, Animated, BackHandler, Image, Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { clearLoggedEvents, getLoggedEvents } from '../../../modules/analytics';
@@ -382,6 +382,27 @@ describe('the article pane', () => {
 });
 
 describe('reopening', () => {
+  it("moves the screen reader to the sheet's title when it opens, and back to the button", async () => {
+    // The platform's stand-in is one mock for the whole file: only this test's calls count.
+    const send = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockClear();
+    const focused = () =>
+      send.mock.calls.map(([node, event]) => {
+        const props = (node as unknown as { props: { testID?: string; children?: unknown } }).props;
+        return [props.testID ?? props.children, event];
+      });
+    await openApp();
+    await openHelpWithContent();
+    expect(focused()).toEqual([['Aide', 'focus']]);
+
+    await act(async () => MockBottomSheet.instances.at(-1)!.close());
+    expect(focused()).toEqual([
+      ['Aide', 'focus'],
+      ['faq-button', 'focus'],
+    ]);
+    await pressHelp();
+    expect(focused().at(-1)).toEqual(['Aide', 'focus']);
+  });
+
   it('shows the list again after the sheet was closed on an article', async () => {
     // Where the panes slide to: the animated offset itself never reaches the drawn tree here.
     const spring = jest.spyOn(Animated, 'spring');

@@ -87,6 +87,17 @@ export async function withScreenshotOnFailure(page, name, body) {
 }
 
 /**
+ * The errors and warnings among recorded console messages ("type: text") that none of
+ * `expected` matches: a test's page must leave none.
+ */
+export function consoleNoise(messages, expected = []) {
+  return messages.filter(
+    (message) =>
+      /^(error|warning):/.test(message) && !expected.some((pattern) => pattern.test(message)),
+  );
+}
+
+/**
  * Presses the mouse near one side of `area` (a bounding box) and drags it `dx` across in small
  * steps, as a finger turns the wheel, then holds still a moment so the release carries no fling.
  * The button stays down: the caller lets go.

@@ -1,7 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openPhonePage, withScreenshotOnFailure } from '../browser.mjs';
+import {
+  consoleNoise,
+  launchBrowser,
+  openPhonePage,
+  withScreenshotOnFailure,
+} from '../browser.mjs';
 import { analytics, FINISHED_ONBOARDING, readSavedRecord } from '../savedState.mjs';
 
 // From the catalogue stand-in's sample data (dev/catalogue/data.js).
@@ -53,12 +58,7 @@ async function openSheet(name, ean, body, { expectedConsole = [] } = {}) {
       await page.getByTestId('screen-ProductDetails').waitFor({ timeout: 30_000 });
       await body(page);
       assert.deepEqual(errors, []);
-      const noise = consoleMessages.filter(
-        (message) =>
-          /^(error|warning):/.test(message) &&
-          !expectedConsole.some((pattern) => pattern.test(message)),
-      );
-      assert.deepEqual(noise, []);
+      assert.deepEqual(consoleNoise(consoleMessages, expectedConsole), []);
     });
   } finally {
     await context.close();

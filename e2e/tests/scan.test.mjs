@@ -3,7 +3,7 @@ import { rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { withScreenshotOnFailure } from '../browser.mjs';
+import { consoleNoise, withScreenshotOnFailure } from '../browser.mjs';
 import { fixtureDir, writeBarcodeVideo } from '../fixtures/barcodeVideo.mjs';
 import {
   launchWithCamera,
@@ -60,12 +60,7 @@ async function onScanTab(
       await opened.page.getByTestId('tab-Scan').click();
       await body(opened);
       assert.deepEqual(opened.errors, []);
-      const noise = opened.consoleMessages.filter(
-        (message) =>
-          /^(error|warning):/.test(message) &&
-          !expectedConsole.some((pattern) => pattern.test(message)),
-      );
-      assert.deepEqual(noise, []);
+      assert.deepEqual(consoleNoise(opened.consoleMessages, expectedConsole), []);
     });
   } finally {
     await browser.close();

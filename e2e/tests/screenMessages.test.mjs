@@ -1,7 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openPhonePage, withScreenshotOnFailure } from '../browser.mjs';
+import {
+  consoleNoise,
+  launchBrowser,
+  openPhonePage,
+  withScreenshotOnFailure,
+} from '../browser.mjs';
 import { FINISHED_ONBOARDING, readSavedRecord } from '../savedState.mjs';
 
 const CATALOGUE = process.env.E2E_CATALOGUE_URL;
@@ -68,12 +73,7 @@ async function open(name, path, body, { permissions, prepare, expectedConsole = 
     await withScreenshotOnFailure(page, name, async () => {
       await body({ page, context, dialogs });
       assert.deepEqual(errors, []);
-      const noise = consoleMessages.filter(
-        (message) =>
-          /^(error|warning):/.test(message) &&
-          !expectedConsole.some((pattern) => pattern.test(message)),
-      );
-      assert.deepEqual(noise, []);
+      assert.deepEqual(consoleNoise(consoleMessages, expectedConsole), []);
     });
   } finally {
     await context.close();

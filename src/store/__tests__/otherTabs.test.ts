@@ -11,6 +11,7 @@ import {
   receiveEntityList,
   setNetworkStatus,
 } from '../actions';
+import { restored } from '../effects/__testing__/storeHarness';
 import { createMemoryStorage } from '../storage/createMemoryStorage';
 import type { MemoryStorage } from '../storage/createMemoryStorage';
 import { shardOf } from '../storage/createStateStorage';
@@ -52,18 +53,6 @@ function browserTabs() {
     while (inFlight > 0) await new Promise((resolve) => setTimeout(resolve, 0));
   };
   return { open, delivered };
-}
-
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
 }
 
 type Tab = { store: AppStore; persistor: Persistor };

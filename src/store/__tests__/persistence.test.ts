@@ -13,22 +13,11 @@ import {
 } from '../actions';
 import { initialState } from '../reducers/rootReducer';
 import { getHistoryProducts, getProductByEan } from '../selectors';
+import { restored } from '../effects/__testing__/storeHarness';
 import { createMemoryStorage } from '../storage/createMemoryStorage';
 import { ReadTimeoutError } from '../storage/createStateStorage';
 import type { MemoryStorage } from '../storage/createMemoryStorage';
 import type { KeyValueStorage } from '../storage/KeyValueStorage';
-
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
 
 /** These tests are about the saved state: the background effects stay out of them. */
 function* idle(): Generator {}

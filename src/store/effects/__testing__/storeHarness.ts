@@ -109,6 +109,19 @@ export async function waitUntil(check: () => boolean, timeoutMs = 3000): Promise
   }
 }
 
+/** Resolves once the persistor has restored the saved state (at once if it has). */
+export function restored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
 /** Lets the real clock run. */
 export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

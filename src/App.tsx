@@ -15,6 +15,7 @@ import RootNavigator, { createLinking, leafRouteName } from './navigation';
 import GestureRoot from './navigation/GestureRoot';
 import { getRootState, setTopLevelNavigator } from './navigation/navigationService';
 import { preloadOfflineScreens } from './navigation/preloadOfflineScreens';
+import StartScreenGate from './navigation/StartScreenGate';
 import { loadRemainingFonts } from './services/loadFonts';
 import { fetchContactPageData, fetchFaqData } from './store/actions';
 import { isOnboardingFinished } from './store/selectors';
@@ -90,7 +91,7 @@ export default function AppRoot() {
           <GestureRoot style={{ flex: 1 }}>
             <SafeAreaProvider>
               <PortalProvider>
-                {ready ? (
+                <StartScreenGate ready={ready}>
                   <NavigationContainer
                     linking={linking}
                     onReady={() => tracking.onReady(getRootState())}
@@ -99,7 +100,7 @@ export default function AppRoot() {
                   >
                     <RootNavigator />
                   </NavigationContainer>
-                ) : null}
+                </StartScreenGate>
               </PortalProvider>
             </SafeAreaProvider>
           </GestureRoot>

@@ -79,8 +79,13 @@ export function getStateFromPath(
     // reloaded mid-quiz shows again, and the quiz screens make sense of any value.
     return getStateFromPathDefault(path.split('#')[0], options);
   }
-  const [pathname] = path.split(/[?#]/);
-  return getStateFromPathDefault(pathname ?? '', options);
+  const [pathname = ''] = path.split(/[?#]/);
+  // The app's own address opens where the start would lead: the screen is then known, and drawn,
+  // before the navigators are shown.
+  if (pathname.replace(/^\/+/, '') === '') {
+    return { routes: [{ name: isOnboardingFinished() ? 'App' : 'Onboarding' }] };
+  }
+  return getStateFromPathDefault(pathname, options);
 }
 
 type StateLike = Parameters<typeof getPathFromStateDefault>[0];

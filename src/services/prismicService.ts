@@ -10,6 +10,7 @@ import {
 import type { FetchLike, RichTextField } from '@prismicio/client';
 
 import { config } from '../config';
+import { ContentFormatError } from './ContentFormatError';
 
 /** One document of the content repository; the app reads its fields under `data`. */
 export type ContentDocument = {
@@ -92,10 +93,7 @@ export type ListHome = {
   order: number | null;
 };
 
-/** A document or item lacks a part that its record cannot do without. */
-export class ContentFormatError extends Error {
-  override name = 'ContentFormatError';
-}
+export { ContentFormatError };
 
 /** fetch failed before any answer; kept apart from the client's own errors. */
 class ContentConnectionError extends Error {

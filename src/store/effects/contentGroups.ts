@@ -1,4 +1,4 @@
-import { ContentFormatError } from '../../services/prismicService';
+import { ContentFormatError } from '../../services/ContentFormatError';
 import type { ContentDocument, ContentItem } from '../../services/prismicService';
 
 /**

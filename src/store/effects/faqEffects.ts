@@ -1,11 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import {
-  fetchPrismicDocuments,
-  formatArticle,
-  formatContactPageButton,
-} from '../../services/prismicService';
 import type { ContentClientOptions, PrismicDocumentsResult } from '../../services/prismicService';
 import {
   FETCH_CONTACT_PAGE_DATA,
@@ -15,15 +10,21 @@ import {
 } from '../actions';
 import type { ContactButton, FaqArticle } from '../types';
 import { firstDocumentGroup } from './contentGroups';
+import {
+  fetchContentDocuments,
+  loadContentService,
+  type ContentService,
+} from './loadContentService';
 import { guarded, logEffectFailure } from './logEffectFailure';
 
 /** Every help article of the content service's first page, in the order delivered. */
 export function* fetchFaqWorker(content: ContentClientOptions): SagaIterator {
-  const answer: PrismicDocumentsResult = yield call(fetchPrismicDocuments, 'faq_article', content);
+  const answer: PrismicDocumentsResult = yield call(fetchContentDocuments, 'faq_article', content);
   if (answer.kind !== 'ok') {
     yield call(logEffectFailure, 'Aide', answer);
     return;
   }
+  const { formatArticle }: ContentService = yield call(loadContentService);
   // The content service may leave `order` unset; the help centre sorts what it is given.
   yield put(setFaqData(answer.results.map(formatArticle) as FaqArticle[]));
 }
@@ -31,7 +32,7 @@ export function* fetchFaqWorker(content: ContentClientOptions): SagaIterator {
 /** The buttons of the contact page, held by the first `contact_page_button` document. */
 export function* fetchContactPageWorker(content: ContentClientOptions): SagaIterator {
   const answer: PrismicDocumentsResult = yield call(
-    fetchPrismicDocuments,
+    fetchContentDocuments,
     'contact_page_button',
     content,
   );
@@ -39,6 +40,7 @@ export function* fetchContactPageWorker(content: ContentClientOptions): SagaIter
     yield call(logEffectFailure, 'Contact', answer);
     return;
   }
+  const { formatContactPageButton }: ContentService = yield call(loadContentService);
   const items = firstDocumentGroup(answer.results, 'page_contact_button');
   yield put(setContactPageData(items.map(formatContactPageButton) as ContactButton[]));
 }

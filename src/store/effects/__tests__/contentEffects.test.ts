@@ -140,6 +140,30 @@ describe('content from the content service', () => {
     expect(logged.join('\n')).not.toContain(TOKEN);
   });
 
+  it('a content client whose code cannot be fetched counts as offline and keeps the content', async () => {
+    // The client's code comes separately from the app's: an offline start may never get it.
+    jest.doMock('../../../services/prismicService', () => {
+      throw new Error('Loading chunk failed');
+    });
+    try {
+      const made = storeWithEarlierContent();
+      made.store.dispatch(fetchFaqData());
+      made.store.dispatch(fetchContactPageData());
+      const lists = track(made.store.dispatch(fetchListHomes()));
+      await waitUntil(() => warn.mock.calls.length === 3);
+
+      expectEarlierContent(made);
+      expect(lists.settled()).toBe(false);
+      expect(warn.mock.calls.map((call) => call[0]).sort()).toEqual([
+        'Aide: {"kind":"cannot-connect"}',
+        'Contact: {"kind":"cannot-connect"}',
+        'Listes de l’accueil: {"kind":"cannot-connect"}',
+      ]);
+    } finally {
+      jest.dontMock('../../../services/prismicService');
+    }
+  });
+
   it('a refused token is dropped without the token reaching the logs', async () => {
     const made = makeTestStore({
       content: {

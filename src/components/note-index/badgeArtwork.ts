@@ -1,4 +1,4 @@
-// Every badge picture, by name. On web this module is a chunk of its own (see NoteIndex.web.tsx).
+// Every badge picture, by name. On web each picture is a chunk of its own (see NoteIndex.web.tsx).
 import NoteIndexCulinary2 from './NoteIndexCulinary2';
 import NoteIndexCulinaryGold2 from './NoteIndexCulinaryGold2';
 import NoteIndexCulinarySilver2 from './NoteIndexCulinarySilver2';

@@ -14,6 +14,9 @@ export function selectNoteBadge(note: unknown, medal: unknown, isCulinary: unkno
   return BADGES[badgeName(note, medal, isCulinary)];
 }
 
+/** Every badge is in the app's bundle on phones: nothing to fetch ahead. */
+export function preloadBadges(): void {}
+
 /** The badge is one picture named with its note, its words and its medal. */
 function labelProps(name: string) {
   const label = badgeLabel(name);

@@ -60,6 +60,21 @@ function arrival(name: BadgeName): Promise<Badge | null> {
   return pending;
 }
 
+/**
+ * Fetches every badge ahead, once the first screen is up: the sheets that the history opens
+ * while offline draw them.
+ */
+export function preloadBadges(): void {
+  for (const name of Object.keys(LOADERS) as BadgeName[]) {
+    if (loaded.has(name)) continue;
+    // A fetch that fails here is not remembered: the screen that draws the badge asks again.
+    LOADERS[name]().then(
+      (module) => loaded.set(name, module.default),
+      () => {},
+    );
+  }
+}
+
 function NoBadge() {
   return null;
 }

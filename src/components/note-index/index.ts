@@ -1,2 +1,2 @@
-export { default, selectNoteBadge } from './NoteIndex';
+export { default, preloadBadges, selectNoteBadge } from './NoteIndex';
 export type { NoteIndexProps } from './NoteIndex';

@@ -1,3 +1,4 @@
+import { preloadHomePictures } from './screens/home/preloadHomePictures';
 import { loadFirstScreenFonts } from './services/loadFonts';
 import { createStore } from './store';
 import { fetchEntityList } from './store/actions';
@@ -6,6 +7,14 @@ import type { EntityListResult } from './store/types';
 // The root module imports this one before the navigators and the screens: the store exists, and
 // the start task's requests wait out their 500 ms, while the rest of the app is still loading.
 export const { store, persistor } = createStore();
+
+// The saved state is read back while the lists wait: the first screen's pictures are asked for
+// then, rather than once the screen is drawn.
+const stopWatchingRestore = persistor.subscribe(() => {
+  if (!persistor.getState().bootstrapped) return;
+  stopWatchingRestore();
+  preloadHomePictures(store.getState());
+});
 
 /** Resolves when the awaited result of a request action passes through the store. */
 export function request<T>(action: Parameters<typeof store.dispatch>[0]): Promise<T> {

@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
 import type { ContentClientOptions, PrismicDocumentsResult } from '../../services/prismicService';
+import { contentClientWait } from './contentClientWait';
 
 export type ContentService = typeof import('../../services/prismicService');
 
@@ -9,7 +10,8 @@ export type ContentService = typeof import('../../services/prismicService');
  * The content client weighs as much as the store itself and no first screen needs it: it is
  * fetched with the first content request, once the start is over.
  */
-export function loadContentService(): Promise<ContentService> {
+export async function loadContentService(): Promise<ContentService> {
+  await contentClientWait();
   return import('../../services/prismicService');
 }
 

@@ -1,5 +1,4 @@
-import { Image } from 'react-native';
-
+import { prefetchPicture } from '../../components/product-card/prefetchPicture';
 import { getListHomeProducts, getListHomes, isOnboardingFinished } from '../../store/selectors';
 import type { RootState } from '../../store/types';
 
@@ -8,13 +7,13 @@ const FIRST_CARDS = 4;
 
 /**
  * Asks for the pictures of the cards that Home draws first from a restored state, while the
- * start-up lists wait: Home then finds them in the page's cache instead of asking once drawn.
+ * start-up lists wait: Home then draws them at once, at their size, instead of asking once drawn.
  */
 export function preloadHomePictures(state: RootState): void {
   if (!isOnboardingFinished(state)) return;
   for (const { id } of getListHomes(state)) {
     for (const product of getListHomeProducts(String(id))(state).slice(0, FIRST_CARDS)) {
-      if (product?.image) Image.prefetch(product.image).catch(() => {});
+      if (product?.image) prefetchPicture(product.image);
     }
   }
 }

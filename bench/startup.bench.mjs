@@ -30,7 +30,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../e2e/browser.mjs';
-import { readSavedRecord, seedAndOpen } from '../e2e/savedState.mjs';
+import { readSavedProducts, readSavedRecord, seedAndOpen } from '../e2e/savedState.mjs';
 import { buildWeb, settingsFor } from '../scripts/buildWeb.mjs';
 import { serveDist } from '../scripts/serveDist.mjs';
 
@@ -188,25 +188,40 @@ function loadedBy([until, catalogueUrl]) {
 
 // ---- runs -----------------------------------------------------------------------------------
 
-async function savedProducts(catalogueUrl) {
-  const answer = await (await fetch(`${catalogueUrl}products?$limit=500`)).json();
-  const entities = {};
-  // Copies of the sample records under other valid EANs make up the few hundred a user collects.
-  for (let i = 0; Object.keys(entities).length < SAVED_PRODUCTS; i += 1) {
-    const product = answer.data[i % answer.data.length];
-    const ean =
-      i < answer.data.length ? product.ean : withCheckDigit(`20${String(i).padStart(10, '0')}`);
-    entities[ean] = { ...product, ean };
-  }
-  return entities;
-}
-
 function withCheckDigit(twelve) {
   const sum = [...twelve].reduce((total, digit, i) => total + Number(digit) * (i % 2 ? 3 : 1), 0);
   return twelve + ((10 - (sum % 10)) % 10);
 }
 
-function restoredState(products) {
+/**
+ * What an earlier session saved: a start from an empty cache, once its start-up and home lists
+ * have arrived and the app has shaped them (picture addresses, medals) and written them down.
+ * Copies of its products under other valid EANs make up the few hundred a user collects. A
+ * restored start draws the saved home lists before its own refresh answers.
+ */
+async function savedSession(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  try {
+    const page = await context.newPage();
+    await seedAndOpen(page, { onboarding: { finished: true } }, url);
+    await page.locator('[data-testid^="home-product-"]').first().waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(3000);
+    const received = Object.values(await readSavedProducts(page));
+    const listHome = JSON.parse(await readSavedRecord(page, 'listHome'));
+    const products = {};
+    for (let i = 0; Object.keys(products).length < SAVED_PRODUCTS; i += 1) {
+      const product = received[i % received.length];
+      const ean =
+        i < received.length ? product.ean : withCheckDigit(`20${String(i).padStart(10, '0')}`);
+      products[ean] = { ...product, ean };
+    }
+    return restoredState(products, listHome);
+  } finally {
+    await context.close();
+  }
+}
+
+function restoredState(products, listHome) {
   const eans = Object.keys(products);
   const cache = { isLoading: false, totalEntity: eans.length, entities: products };
   return {
@@ -217,27 +232,10 @@ function restoredState(products) {
     },
     faq: { questions: [], contactButtons: [] },
     history: eans.slice(0, 150),
-    listHome: { listHomes: [], products: {} },
+    listHome,
     network: { isAvailable: true },
     onboarding: { finished: true },
   };
-}
-
-/**
- * The home lists as an earlier session saved them: a start with `saved`, once its lists have
- * arrived and been written down. A restored start draws them before its own refresh answers.
- */
-async function savedListHome(browser, saved, url) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-  try {
-    const page = await context.newPage();
-    await seedAndOpen(page, saved, url);
-    await page.locator('[data-testid^="home-product-"]').first().waitFor({ timeout: 60_000 });
-    await page.waitForTimeout(3000);
-    return JSON.parse(await readSavedRecord(page, 'listHome'));
-  } finally {
-    await context.close();
-  }
 }
 
 async function oneStart(browser, { url, testID, needs, saved, catalogueUrl }) {
@@ -334,8 +332,7 @@ try {
   appSite = await serveDist({ root: appDir });
   bareSite = await serveDist({ root: bareDir });
   browser = await launchBrowser();
-  const saved = restoredState(await savedProducts(standIns.catalogueUrl));
-  saved.listHome = await savedListHome(browser, saved, appSite.url);
+  const saved = await savedSession(browser, appSite.url);
 
   const starts = {
     bare: { url: bareSite.url, testID: 'bare-screen' },

@@ -55,3 +55,18 @@ describe('onboarding links', () => {
     expect(quizz.at(-1)).toMatchObject({ name: 'Quizz', params: { times: 2 } });
   });
 });
+
+describe("the app's own address", () => {
+  it.each([
+    { finished: false, path: '/', opens: 'Onboarding' },
+    { finished: false, path: '', opens: 'Onboarding' },
+    { finished: true, path: '/', opens: 'App' },
+    { finished: true, path: '/?utm=x', opens: 'App' },
+  ])(
+    'opens $opens when the onboarding finished is $finished ($path)',
+    ({ finished, path, opens }) => {
+      const state = getStateFromPath(path, linking.config, () => finished);
+      expect(leafPath(state as never).map((route) => route.name)).toEqual([opens]);
+    },
+  );
+});

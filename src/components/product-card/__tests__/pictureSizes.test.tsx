@@ -1,4 +1,4 @@
-import { render, renderHook, screen } from '@testing-library/react-native';
+import { render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import {
@@ -8,6 +8,7 @@ import {
   useLocalPicturePlaceholder,
   usePicturePlaceholder,
 } from '..';
+import { prefetchPicture } from '../prefetchPicture';
 import {
   type PictureSizeQuery,
   recordPictureSizeQueries,
@@ -42,6 +43,19 @@ describe('fitImageSize', () => {
 });
 
 describe('useImageSizeResize', () => {
+  it('gives the size of a picture fetched ahead from the first draw, without asking again', async () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    prefetchPicture('https://img/ahead.jpg');
+    await waitFor(() => expect(queries).toHaveLength(1));
+    queries[0].succeed(76, 205);
+
+    const { result } = renderHook(() => useImageSizeResize('https://img/ahead.jpg', 150));
+    expect(result.current.isLoading).toBe(false);
+    expect(result.current.imageSize.height).toBe(150);
+    expect(queries).toHaveLength(1);
+    expect(prefetch).toHaveBeenCalledWith('https://img/ahead.jpg');
+  });
+
   it('is loading at 0 by 0 until the answer, then gives the fitted size', () => {
     const { result } = renderHook(() => useImageSizeResize('https://img/a.jpg', 150));
     expect(result.current).toEqual({ isLoading: true, imageSize: { width: 0, height: 0 } });

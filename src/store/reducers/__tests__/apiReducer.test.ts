@@ -97,6 +97,17 @@ describe('mergeEntities', () => {
     expect(merged.a).toBe(kept);
   });
 
+  it('keeps the cached object of a record that comes back unchanged, and only of that one', () => {
+    const same = { _id: 'a', tags: ['bio'], nutrition: { salt: 1 } };
+    const changed = { _id: 'b', tags: ['bio'], nutrition: { salt: 1 } };
+    const merged = mergeEntities<EntityRecord>({ a: same, b: changed }, [
+      { _id: 'a', tags: ['bio'], nutrition: { salt: 1 } },
+      { _id: 'b', tags: ['bio'], nutrition: { salt: 2 } },
+    ]);
+    expect(merged.a).toBe(same);
+    expect(merged.b).toEqual({ _id: 'b', tags: ['bio'], nutrition: { salt: 2 } });
+  });
+
   it('skips records without a key instead of storing them under "undefined"', () => {
     const merged = mergeEntities<EntityRecord>(
       {},

@@ -1,9 +1,32 @@
-import Svg, { Circle, G, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 
 type MedalColors = { ray: string; deep: string };
 
-const RAYS = Array.from({ length: 12 }, (_, i) => (i * 360) / 12);
+// One ray: a thin triangle from the hub to the rim, pointing up.
+const RAY: [number, number][] = [
+  [15, 15],
+  [13.9, 5.2],
+  [16.1, 5.2],
+];
+
+const round = (value: number) => Math.round(value * 100) / 100;
+
+/** The ray turned by `degrees` clockwise about the centre, as a closed subpath. */
+function rayPath(degrees: number): string {
+  const turn = (degrees * Math.PI) / 180;
+  const points = RAY.map(([x, y]) => {
+    const dx = x - 15;
+    const dy = y - 15;
+    return `${round(15 + dx * Math.cos(turn) - dy * Math.sin(turn))} ${round(15 + dx * Math.sin(turn) + dy * Math.cos(turn))}`;
+  });
+  return `M${points.join('L')}Z`;
+}
+
+// Twelve rays, the even ones in one colour and the odd ones in the other: two paths rather than
+// twelve rotated triangles, so a card draws ten shapes fewer, none with a transform to work out.
+const EVEN_RAYS = [0, 2, 4, 6, 8, 10].map((i) => rayPath(i * 30)).join('');
+const ODD_RAYS = [1, 3, 5, 7, 9, 11].map((i) => rayPath(i * 30)).join('');
 
 /** The round medal of the category's best products, in the medal's two colours. */
 export default function Medal({ ray, deep, ...props }: MedalColors & SvgProps) {
@@ -11,16 +34,8 @@ export default function Medal({ ray, deep, ...props }: MedalColors & SvgProps) {
     <Svg width={30} height={30} viewBox="0 0 30 30" fill="none" {...props}>
       <Circle cx={15} cy={15} r={14.5} fill="white" />
       <Circle cx={15} cy={15} r={13.2} stroke={ray} strokeWidth={1.2} />
-      <G>
-        {RAYS.map((angle, i) => (
-          <Path
-            key={angle}
-            d="M15 15L13.9 5.2H16.1Z"
-            fill={i % 2 === 0 ? ray : deep}
-            transform={`rotate(${angle} 15 15)`}
-          />
-        ))}
-      </G>
+      <Path d={EVEN_RAYS} fill={ray} />
+      <Path d={ODD_RAYS} fill={deep} />
       <Circle cx={15} cy={15} r={5.6} fill="white" />
       {/* The wordmark: a compact "n" and "o" at the hub. */}
       <Path

@@ -50,6 +50,37 @@ describe('start-up', () => {
     await context.close();
   });
 
+  it('draws Home out of sight while the start-up lists wait, and shows and reports it when they answer', async () => {
+    const held = [];
+    let released = false;
+    let listsAsked;
+    const asked = new Promise((resolve) => (listsAsked = resolve));
+    const { page, context, errors } = await openPhonePage(browser, '/', {
+      savedState: FINISHED_ONBOARDING,
+      prepare: async (_ctx, p) => {
+        await p.route(`${process.env.E2E_CATALOGUE_URL}**`, (route) => {
+          if (released) return route.continue();
+          held.push(route);
+          listsAsked();
+        });
+      },
+    });
+    await withScreenshotOnFailure(page, 'start-held', async () => {
+      await asked;
+      const home = page.getByTestId('screen-Home');
+      await home.waitFor({ state: 'attached', timeout: 30_000 });
+      assert.equal(await home.isVisible(), false);
+      assert.equal((await analytics(page)).currentScreen, null);
+
+      released = true;
+      await Promise.all(held.map((route) => route.continue()));
+      await home.waitFor({ state: 'visible' });
+      await waitForScreen(page, 'Home');
+      assert.deepEqual(errors, []);
+    });
+    await context.close();
+  });
+
   it('follows the product link path to the sheet with its EAN and no return route', async () => {
     const { page, context } = await openPhonePage(
       browser,

@@ -1,10 +1,16 @@
 import { useCallback, useMemo, type RefObject } from 'react';
-import { Animated, FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import {
+  Animated,
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  type ListRenderItem,
+} from 'react-native';
 
 import type { Product } from '../../store/types';
 import { useStableHandlers } from '../shared/useStableHandlers';
 import { StaggeredAppear } from '../shared';
-import HistoryItem from './HistoryItem';
+import HistoryItem, { historyRowLength } from './HistoryItem';
 
 export type HistoryListProps = {
   /** One element per history entry, in history order; none where the product is not stored. */
@@ -53,6 +59,16 @@ export default function HistoryList({
     ),
     [onPress, onDelete],
   );
+  // Rows of one height: the list sizes itself to the whole history, so a fast flick can reach
+  // its end, and it draws a row far down without measuring the ones before it.
+  const { fontScale } = useWindowDimensions();
+  const rowLayout = useCallback(
+    (_rows: ArrayLike<HistoryRow> | null | undefined, index: number) => {
+      const length = historyRowLength(fontScale);
+      return { length, offset: length * index, index };
+    },
+    [fontScale],
+  );
 
   return (
     <Animated.FlatList
@@ -60,6 +76,7 @@ export default function HistoryList({
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      getItemLayout={rowLayout}
       // Only what is on screen is drawn: the history has no length limit.
       initialNumToRender={6}
       maxToRenderPerBatch={4}

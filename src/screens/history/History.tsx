@@ -73,6 +73,24 @@ export default function History() {
   );
 }
 
+/** "Tout effacer" above the list; drawn once, not again with each change of the history. */
+const ClearAll = memo(function ClearAll({ onPress }: { onPress: () => void }) {
+  return (
+    <View style={styles.clearRow}>
+      <TouchableOpacity
+        style={styles.clear}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel="Tout effacer"
+        testID="history-clear"
+      >
+        <Text style={styles.clearText}>Tout effacer</Text>
+        <TrashGrey />
+      </TouchableOpacity>
+    </View>
+  );
+});
+
 type HistoryBodyProps = {
   listRef: RefObject<FlatList<HistoryRow> | null>;
   onClearAll: () => void;
@@ -98,18 +116,7 @@ const HistoryBody = memo(function HistoryBody({
     <View style={styles.body}>
       {hasEntries ? (
         <>
-          <View style={styles.clearRow}>
-            <TouchableOpacity
-              style={styles.clear}
-              onPress={onClearAll}
-              accessibilityRole="button"
-              accessibilityLabel="Tout effacer"
-              testID="history-clear"
-            >
-              <Text style={styles.clearText}>Tout effacer</Text>
-              <TrashGrey />
-            </TouchableOpacity>
-          </View>
+          <ClearAll onPress={onClearAll} />
           <HistoryList
             historyElements={historyElements}
             onHistoryElementPress={onHistoryElementPress}

@@ -64,9 +64,12 @@ function mapReusingLast(): (
       ) {
         end += 1;
       }
-      result = last.result.slice(0, start);
-      for (let i = start; i < history.length - end; i += 1) result.push(find(history[i]));
-      for (let i = before.length - end; i < before.length; i += 1) result.push(last.result[i]);
+      const changed: (Product | undefined)[] = [];
+      for (let i = start; i < history.length - end; i += 1) changed.push(find(history[i]));
+      // Whole slices are copied at once, where pushing entry by entry would not be.
+      result = last.result
+        .slice(0, start)
+        .concat(changed, last.result.slice(before.length - end, before.length));
     }
     last = { history, find, result };
     return result;

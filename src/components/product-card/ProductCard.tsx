@@ -21,6 +21,9 @@ export type ProductCardProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+/** Every card is this tall, whatever its picture, note and medal. */
+export const PRODUCT_CARD_HEIGHT = 100;
+
 const PICTURE_SIDE = 72;
 const PLACEHOLDER_WIDTH = '72';
 
@@ -59,7 +62,7 @@ export default function ProductCard({ pictureUri, note, medal, style }: ProductC
 const styles = StyleSheet.create({
   card: {
     width: 120,
-    height: 100,
+    height: PRODUCT_CARD_HEIGHT,
     borderRadius: 12,
     borderWidth: 2,
     borderColor: '#F2F7FB',

@@ -1,4 +1,4 @@
-export { default } from './ProductCard';
+export { default, PRODUCT_CARD_HEIGHT } from './ProductCard';
 export type { ProductCardProps } from './ProductCard';
 export { default as PicturePlaceholder } from './PicturePlaceholder';
 export { default as GoldMedal } from './GoldMedal';

@@ -1,3 +1,3 @@
-export { default } from './ProductLine';
+export { default, productLineHeight } from './ProductLine';
 export type { ProductLineProps } from './ProductLine';
 export { productLabel } from './productLabel';

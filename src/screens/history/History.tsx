@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { memo, useCallback, useRef, type RefObject } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -25,7 +25,6 @@ export default function History() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatch();
   const isFocused = useIsFocused();
-  const historyElements = useSelector(getHistoryProducts);
   const listRef = useRef<FlatList<HistoryRow>>(null);
   useScreenFocus(listRef, isFocused);
 
@@ -42,7 +41,7 @@ export default function History() {
     },
     [dispatch],
   );
-  const onClearAll = () => {
+  const onClearAll = useCallback(() => {
     showAlert("Effacer l'historique", "Voulez-vous vraiment effacer l'historique\u00A0?", [
       { text: 'Annuler', style: 'cancel' },
       {
@@ -54,11 +53,8 @@ export default function History() {
         },
       },
     ]);
-  };
+  }, [dispatch]);
 
-  // Only entries whose product is stored are drawn: the others alone would leave "Tout effacer"
-  // above an empty list.
-  const hasEntries = historyElements.some((product) => product != null);
   return (
     <Screen testID="screen-History">
       <Header />
@@ -66,44 +62,82 @@ export default function History() {
         <Typography variant="h1" style={styles.title}>
           Mon historique
         </Typography>
-        <View style={styles.body}>
-          {hasEntries ? (
-            <>
-              <View style={styles.clearRow}>
-                <TouchableOpacity
-                  style={styles.clear}
-                  onPress={onClearAll}
-                  accessibilityRole="button"
-                  accessibilityLabel="Tout effacer"
-                  testID="history-clear"
-                >
-                  <Text style={styles.clearText}>Tout effacer</Text>
-                  <TrashGrey />
-                </TouchableOpacity>
-              </View>
-              <HistoryList
-                historyElements={historyElements}
-                onHistoryElementPress={onHistoryElementPress}
-                onHistoryElementDelete={onHistoryElementDelete}
-                scrollRef={listRef}
-              />
-            </>
-          ) : (
-            <View style={styles.empty} testID="history-empty">
-              <EmptyHistoryPicture />
-              <Typography variant="h1" style={styles.emptyTitle}>
-                Oups, c&apos;est vide...
-              </Typography>
-              <Typography style={styles.emptyText}>
-                Recherche ou scanne des produits pour alimenter ton historique&nbsp;!
-              </Typography>
-            </View>
-          )}
-        </View>
+        <HistoryBody
+          listRef={listRef}
+          onClearAll={onClearAll}
+          onHistoryElementPress={onHistoryElementPress}
+          onHistoryElementDelete={onHistoryElementDelete}
+        />
       </Screen.Content>
     </Screen>
   );
 }
+
+/** "Tout effacer" above the list; drawn once, not again with each change of the history. */
+const ClearAll = memo(function ClearAll({ onPress }: { onPress: () => void }) {
+  return (
+    <View style={styles.clearRow}>
+      <TouchableOpacity
+        style={styles.clear}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel="Tout effacer"
+        testID="history-clear"
+      >
+        <Text style={styles.clearText}>Tout effacer</Text>
+        <TrashGrey />
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+type HistoryBodyProps = {
+  listRef: RefObject<FlatList<HistoryRow> | null>;
+  onClearAll: () => void;
+  onHistoryElementPress: (ean: string) => () => void;
+  onHistoryElementDelete: (historyIndex: number) => () => void;
+};
+
+/**
+ * What follows the title, the one part that reads the history: a change of it draws this part
+ * again, not the header and the title above it.
+ */
+const HistoryBody = memo(function HistoryBody({
+  listRef,
+  onClearAll,
+  onHistoryElementPress,
+  onHistoryElementDelete,
+}: HistoryBodyProps) {
+  const historyElements = useSelector(getHistoryProducts);
+  // Only entries whose product is stored are drawn: the others alone would leave "Tout effacer"
+  // above an empty list.
+  const hasEntries = historyElements.some((product) => product != null);
+  return (
+    <View style={styles.body}>
+      {hasEntries ? (
+        <>
+          <ClearAll onPress={onClearAll} />
+          <HistoryList
+            historyElements={historyElements}
+            onHistoryElementPress={onHistoryElementPress}
+            onHistoryElementDelete={onHistoryElementDelete}
+            scrollRef={listRef}
+          />
+        </>
+      ) : (
+        <View style={styles.empty} testID="history-empty">
+          <EmptyHistoryPicture />
+          <Typography variant="h1" style={styles.emptyTitle}>
+            Oups, c&apos;est vide...
+          </Typography>
+          <Typography style={styles.emptyText}>
+            Recherche ou scanne des produits pour alimenter ton historique&nbsp;!
+          </Typography>
+        </View>
+      )}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   title: { fontSize: 29, lineHeight: 30, marginBottom: 0, textAlign: 'center' },

@@ -1,9 +1,20 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import ProductLine, { productLabel } from '../../components/product-line';
+import ProductLine, { productLabel, productLineHeight } from '../../components/product-line';
 import type { Product } from '../../store/types';
 import DeleteButton from './DeleteButton';
+
+// A name longer than this ends in an ellipsis (the row's name still holds it whole): every row
+// is then as tall as the others, and the list knows where any row sits without drawing the ones
+// before it.
+const NAME_LINES = 3;
+const ROW_GAP = 16;
+
+/** The room one row takes in the list, its gap included, at the user's text size. */
+export function historyRowLength(fontScale: number): number {
+  return productLineHeight(NAME_LINES, fontScale) + ROW_GAP;
+}
 
 export type HistoryItemProps = {
   item: Product;
@@ -12,9 +23,13 @@ export type HistoryItemProps = {
 };
 
 function HistoryItem({ item, onPress, onDelete }: HistoryItemProps) {
+  const { fontScale } = useWindowDimensions();
   // The bin is a control of its own beside the row's button, never one nested inside it.
   return (
-    <View style={styles.row} testID={`history-row-${item.ean}`}>
+    <View
+      style={[styles.row, { height: productLineHeight(NAME_LINES, fontScale) }]}
+      testID={`history-row-${item.ean}`}
+    >
       <TouchableOpacity
         style={styles.line}
         onPress={onPress}
@@ -22,7 +37,7 @@ function HistoryItem({ item, onPress, onDelete }: HistoryItemProps) {
         accessibilityLabel={productLabel(item)}
         testID="history-open"
       >
-        <ProductLine product={item} />
+        <ProductLine product={item} nameLines={NAME_LINES} />
       </TouchableOpacity>
       <DeleteButton onPress={onDelete} />
     </View>
@@ -32,6 +47,6 @@ function HistoryItem({ item, onPress, onDelete }: HistoryItemProps) {
 export default memo(HistoryItem);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 16, maxWidth: '100%' },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: ROW_GAP, maxWidth: '100%' },
   line: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, StyleSheet, type AlertButton } from 'react-native';
 
 import { getLoggedEvents } from '../../../modules/analytics';
 import { addHistoryElement, receiveEntityList } from '../../../store/actions';
@@ -148,6 +148,20 @@ describe('History', () => {
     // The bin is not inside the row's button.
     expect(within(buttons[0]).queryByTestId('history-delete')).toBeNull();
     expect(screen.getByRole('header', { name: 'Mon historique' })).toBeTruthy();
+  });
+
+  it('draws a row of a long name as tall as any other, its name cut at three lines and read whole', async () => {
+    const long = sample.products.find((product) => String(product.description).length > 100)!;
+    const eans = [String(long.ean), FIVE[0]];
+    await openHistory(eans);
+    const [longRow, shortRow] = eans.map((ean) => screen.getByTestId(`history-row-${ean}`));
+    const height = (row: typeof longRow) => StyleSheet.flatten(row.props.style).height;
+    expect(height(longRow)).toBe(height(shortRow));
+    const name = within(longRow).getByText(String(long.description).slice(0, 97) + '...');
+    expect(name.props.numberOfLines).toBe(3);
+    expect(within(longRow).getAllByRole('button')[0].props.accessibilityLabel).toContain(
+      long.description,
+    );
   });
 
   it('opens a row as a sheet from History', async () => {

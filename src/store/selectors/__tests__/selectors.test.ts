@@ -111,6 +111,24 @@ describe('product selectors', () => {
     expect(getHistoryProducts({ ...state, history: ['7', '5'] })[1]).toBe(first);
   });
 
+  it.each([
+    { name: 'an entry deleted inside', history: ['1', '3', '4', '9'] },
+    { name: 'the first entry deleted', history: ['2', '3', '4', '9'] },
+    { name: 'the last entry deleted', history: ['1', '2', '3', '4'] },
+    { name: 'an entry seen again', history: ['4', '1', '2', '3', '9'] },
+    { name: 'a new entry', history: ['3', '1', '2', '4', '9'] },
+    { name: 'an entry replaced', history: ['1', '2', '9', '4', '3'] },
+    { name: 'the same EANs in new texts', history: ['1', '2', '3', '4', '9'].map((e) => `${e}`) },
+    { name: 'everything cleared', history: [] },
+  ])('history products after $name match a fresh look-up', ({ history }) => {
+    const cached = { '1': product('1'), '2': product('2'), '3': product('3'), '4': product('4') };
+    const state = stateWith({ products: cached, history: ['1', '2', '3', '4', '9'] });
+    getHistoryProducts(state);
+    expect(getHistoryProducts({ ...state, history })).toEqual(
+      history.map((ean) => cached[ean as keyof typeof cached]),
+    );
+  });
+
   it('list home products follow its EAN list; an unfetched list home gives an empty list', () => {
     const state = stateWith({ products, listHomeProducts: { top: ['2', '7'] } });
     const selector = getListHomeProducts('top');

@@ -19,6 +19,7 @@ import ProductsLoadFailed from '../search/ProductsLoadFailed';
 import { PagedEntityList } from '../shared';
 import { uniqueProducts } from '../shared/uniqueProducts';
 import ListHomeProduct from './ListHomeProduct';
+import { FIRST_CARDS } from './firstCards';
 
 export type ListHomeBlockProps = ViewProps & {
   listhome: ListHome;
@@ -97,9 +98,8 @@ export default function ListHomeBlock({
           keyExtractor={keyOf}
           renderItem={renderItem}
           showsHorizontalScrollIndicator={false}
-          // About three cards fit across the screen: a start draws those, the rest as it scrolls.
-          initialNumToRender={4}
-          maxToRenderPerBatch={4}
+          initialNumToRender={FIRST_CARDS}
+          maxToRenderPerBatch={FIRST_CARDS}
           windowSize={3}
           onEndReached={fetchMore}
           onEndReachedThreshold={END_THRESHOLD}

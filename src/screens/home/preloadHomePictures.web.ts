@@ -1,9 +1,7 @@
 import { prefetchPicture } from '../../components/product-card/prefetchPicture';
 import { getListHomeProducts, getListHomes, isOnboardingFinished } from '../../store/selectors';
 import type { RootState } from '../../store/types';
-
-// The cards of each list that Home draws at once (its lists' `initialNumToRender`).
-const FIRST_CARDS = 4;
+import { FIRST_CARDS } from './firstCards';
 
 /**
  * Asks for the pictures of the cards that Home draws first from a restored state, while the

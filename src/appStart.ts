@@ -1,7 +1,7 @@
-import { preloadHomePictures } from './screens/home/preloadHomePictures';
 import { loadFirstScreenFonts } from './services/loadFonts';
 import { createStore } from './store';
 import { fetchEntityList } from './store/actions';
+import { preloadHomePictures } from './store/preloadHomePictures';
 import type { EntityListResult } from './store/types';
 
 // The root module imports this one before the navigators and the screens: the store exists, and

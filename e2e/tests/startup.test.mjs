@@ -11,7 +11,12 @@ import {
 } from '../savedState.mjs';
 
 const EAN = '3760412680753';
-const PHONE = { viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, hasTouch: true };
+const PHONE = {
+  viewport: { width: 375, height: 812 },
+  deviceScaleFactor: 2,
+  hasTouch: true,
+  locale: 'fr-FR',
+};
 // The catalogue's requests give up after 15 s: a start that opens before this did not wait that out.
 const OPENS_WITHIN_MS = 10_000;
 
@@ -48,8 +53,10 @@ function recordStartFrames() {
     const shown = [...document.querySelectorAll('[data-testid^="screen-"]')].find((screen) =>
       screen.checkVisibility(),
     );
+    const picture = cover?.querySelector('img');
     frames.push({
       cover: Boolean(cover?.checkVisibility()),
+      picture: Boolean(picture?.complete && picture.naturalWidth > 0),
       attached: document.querySelector('[data-testid="screen-Home"]') !== null,
       shown: shown?.dataset.testid ?? null,
       currentScreen: window.__navoAnalytics?.currentScreen() ?? null,
@@ -61,7 +68,10 @@ function recordStartFrames() {
 
 const startFrames = (page) => page.evaluate(() => window.__startFrames);
 
-/** Every frame before the first screen showed the loading screen, which left as the screen came. */
+/**
+ * Every frame before the first screen showed the loading screen, its picture once arrived, and the
+ * loading screen left as the screen came.
+ */
 function assertCoveredUntilShown(frames, screen) {
   const last = frames.at(-1);
   assert.equal(last.shown, screen);
@@ -73,13 +83,18 @@ function assertCoveredUntilShown(frames, screen) {
     [],
     'the loading screen covers the page until then',
   );
+  assert.ok(before.some((frame) => frame.picture));
 }
 
 /** Resolves once the page has saved Home's lists with their products. */
 async function savedHomeLists(page) {
   for (let tries = 0; tries < 100; tries += 1) {
     const listHome = JSON.parse((await readSavedRecord(page, 'listHome')) ?? 'null');
-    if (listHome && Object.values(listHome.products).some((eans) => eans.length > 0)) return;
+    const eans = Object.values(listHome?.products ?? {}).flat();
+    if (eans.length > 0) {
+      const products = await readSavedProducts(page);
+      if (eans.some((ean) => products[ean])) return;
+    }
     await page.waitForTimeout(100);
   }
   throw new Error("Home's lists were never saved");
@@ -135,7 +150,10 @@ describe('start-up', () => {
     const earlier = await context.newPage();
     await earlier.route(`${process.env.E2E_CATALOGUE_URL}categories**`, (route) => route.abort());
     await seedAndOpen(earlier, FINISHED_ONBOARDING, process.env.E2E_BASE_URL);
-    await earlier.getByTestId(/^home-product-/).first().waitFor({ timeout: 30_000 });
+    await earlier
+      .getByTestId(/^home-product-/)
+      .first()
+      .waitFor({ timeout: 30_000 });
     await savedHomeLists(earlier);
     await earlier.close();
 
@@ -148,7 +166,10 @@ describe('start-up', () => {
     await withScreenshotOnFailure(page, 'start-catalogue-silent-restored', async () => {
       // Well before the catalogue's own time limit, which the start used to wait out.
       await page.getByTestId('screen-Home').waitFor({ timeout: OPENS_WITHIN_MS });
-      await page.getByTestId(/^home-product-/).first().waitFor();
+      await page
+        .getByTestId(/^home-product-/)
+        .first()
+        .waitFor();
       assert.ok(catalogue.held() >= 2, 'the start-up lists are still unanswered');
       const frames = await startFrames(page);
       assertCoveredUntilShown(frames, 'screen-Home');

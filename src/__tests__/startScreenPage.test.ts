@@ -15,7 +15,8 @@ describe('the web page’s loading screen', () => {
     const page = readFileSync(join(root, 'public', 'index.html'), 'utf8');
     const rule = /#start-screen\s*{([^}]*)}/.exec(page)?.[1] ?? '';
 
-    expect(rule).toContain(`background: ${backgroundColor} url('/splash.png')`);
+    expect(rule).toContain(`background: ${backgroundColor};`);
+    expect(page).toMatch(/<div id="start-screen"[^>]*>\s*<img src="\/splash.png"/);
     expect(readFileSync(join(root, 'public', 'splash.png'))).toEqual(
       readFileSync(join(root, image)),
     );

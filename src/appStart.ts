@@ -33,7 +33,7 @@ export async function _loadAssetsAsync(): Promise<void> {
  * answer would otherwise keep the loading screen up to its time limit, even with every list saved
  * on the device; the app opens with what it has instead.
  */
-export const START_LIST_PATIENCE_MS = 3000;
+const START_LIST_PATIENCE_MS = 3000;
 
 /**
  * A start-up list, waited for at most its patience. The request itself is left to go on: its
@@ -50,8 +50,9 @@ function startUpList(action: FetchListStartedAction): Promise<unknown> {
 }
 
 /**
- * Fonts and the first two catalogue lists. All three jobs are waited for before
- * the first failure is passed on, so a failed request never cuts the fonts short.
+ * Fonts and the first two catalogue lists, each list for at most its patience. All three jobs
+ * are waited for before the first failure is passed on, so a failed request never cuts the
+ * fonts short.
  */
 export async function loadInitialData(): Promise<void> {
   const results = await Promise.allSettled([

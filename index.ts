@@ -7,6 +7,7 @@ import { AppRegistry } from 'react-native';
 import AppRoot from './src/App';
 import { config } from './src/config';
 import { lazyScreen } from './src/navigation/lazyScreen';
+import { hideStartScreen } from './src/services/hideStartScreen';
 
 import('./src/modules/sentry').then(() => console.log('Sentry initialized !'));
 
@@ -23,6 +24,9 @@ const cataloguePage =
   (config.kitPreview &&
     typeof window !== 'undefined' &&
     window.location?.pathname.startsWith('/__catalogue'));
+
+// The page's loading screen waits for the app's first screen, which these pages never show.
+if (cataloguePage || kitPage) hideStartScreen();
 
 if (cataloguePage) {
   registerRootComponent(CatalogueRoot);

@@ -1,7 +1,9 @@
-import { preloadHomePictures } from './screens/home/preloadHomePictures';
 import { loadFirstScreenFonts } from './services/loadFonts';
 import { createStore } from './store';
 import { fetchEntityList } from './store/actions';
+import type { FetchListStartedAction } from './store/actions';
+import { LIST_REQUEST_WAIT_MS } from './store/effects/apiEffects';
+import { preloadHomePictures } from './store/preloadHomePictures';
 import type { EntityListResult } from './store/types';
 
 // The root module imports this one before the navigators and the screens: the store exists, and
@@ -27,14 +29,36 @@ export async function _loadAssetsAsync(): Promise<void> {
 }
 
 /**
- * Fonts and the first two catalogue lists. All three jobs are waited for before
- * the first failure is passed on, so a failed request never cuts the fonts short.
+ * How long the start waits for a start-up list once it has gone out. A catalogue that does not
+ * answer would otherwise keep the loading screen up to its time limit, even with every list saved
+ * on the device; the app opens with what it has instead.
+ */
+const START_LIST_PATIENCE_MS = 3000;
+
+/**
+ * A start-up list, waited for at most its patience. The request itself is left to go on: its
+ * answer still fills the cache, and the screens showing that list, when it comes.
+ */
+function startUpList(action: FetchListStartedAction): Promise<unknown> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const patience = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, LIST_REQUEST_WAIT_MS + START_LIST_PATIENCE_MS);
+  });
+  return Promise.race([request<EntityListResult>(action), patience]).finally(() =>
+    clearTimeout(timer),
+  );
+}
+
+/**
+ * Fonts and the first two catalogue lists, each list for at most its patience. All three jobs
+ * are waited for before the first failure is passed on, so a failed request never cuts the
+ * fonts short.
  */
 export async function loadInitialData(): Promise<void> {
   const results = await Promise.allSettled([
     _loadAssetsAsync(),
-    request<EntityListResult>(fetchEntityList('categories', { $limit: 200 })),
-    request<EntityListResult>(fetchEntityList('products', {})),
+    startUpList(fetchEntityList('categories', { $limit: 200 })),
+    startUpList(fetchEntityList('products', {})),
   ]);
   const failure = results.find((result) => result.status === 'rejected');
   if (failure) throw failure.reason;

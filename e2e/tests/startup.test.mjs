@@ -2,9 +2,103 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { launchBrowser, openPhonePage, withScreenshotOnFailure } from '../browser.mjs';
-import { analytics, FINISHED_ONBOARDING } from '../savedState.mjs';
+import {
+  analytics,
+  FINISHED_ONBOARDING,
+  readSavedProducts,
+  readSavedRecord,
+  seedAndOpen,
+} from '../savedState.mjs';
 
 const EAN = '3760412680753';
+const PHONE = {
+  viewport: { width: 375, height: 812 },
+  deviceScaleFactor: 2,
+  hasTouch: true,
+  locale: 'fr-FR',
+};
+// The catalogue's requests give up after 15 s: a start that opens before this did not wait that out.
+const OPENS_WITHIN_MS = 10_000;
+
+/** Holds every catalogue request of `page` unanswered until `release()` lets them all through. */
+async function holdCatalogue(page) {
+  const held = [];
+  let released = false;
+  await page.route(`${process.env.E2E_CATALOGUE_URL}**`, (route) => {
+    if (released) return route.continue();
+    held.push(route);
+  });
+  return {
+    held: () => held.length,
+    release: () => {
+      released = true;
+      for (const route of held.splice(0)) route.continue().catch(() => {});
+    },
+  };
+}
+
+/**
+ * Installed before the page's scripts: notes, for each frame until a screen shows, whether the
+ * loading screen covers the page, whether Home is in the page, and the screen analytics reported.
+ */
+function recordStartFrames() {
+  const frames = [];
+  window.__startFrames = frames;
+  const look = () => {
+    if (!document.body) {
+      requestAnimationFrame(look);
+      return;
+    }
+    const cover = document.querySelector('[role="progressbar"][aria-label="Chargement"]');
+    const shown = [...document.querySelectorAll('[data-testid^="screen-"]')].find((screen) =>
+      screen.checkVisibility(),
+    );
+    const picture = cover?.querySelector('img');
+    frames.push({
+      cover: Boolean(cover?.checkVisibility()),
+      picture: Boolean(picture?.complete && picture.naturalWidth > 0),
+      attached: document.querySelector('[data-testid="screen-Home"]') !== null,
+      shown: shown?.dataset.testid ?? null,
+      currentScreen: window.__navoAnalytics?.currentScreen() ?? null,
+    });
+    if (!shown) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+const startFrames = (page) => page.evaluate(() => window.__startFrames);
+
+/**
+ * Every frame before the first screen showed the loading screen, its picture once arrived, and the
+ * loading screen left as the screen came.
+ */
+function assertCoveredUntilShown(frames, screen) {
+  const last = frames.at(-1);
+  assert.equal(last.shown, screen);
+  assert.equal(last.cover, false, 'the loading screen is gone once the screen shows');
+  const before = frames.slice(0, -1);
+  assert.ok(before.length > 0);
+  assert.deepEqual(
+    before.filter((frame) => !frame.cover),
+    [],
+    'the loading screen covers the page until then',
+  );
+  assert.ok(before.some((frame) => frame.picture));
+}
+
+/** Resolves once the page has saved Home's lists with their products. */
+async function savedHomeLists(page) {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const listHome = JSON.parse((await readSavedRecord(page, 'listHome')) ?? 'null');
+    const eans = Object.values(listHome?.products ?? {}).flat();
+    if (eans.length > 0) {
+      const products = await readSavedProducts(page);
+      if (eans.some((ean) => products[ean])) return;
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error("Home's lists were never saved");
+}
 
 async function waitForScreen(page, name) {
   return page.waitForFunction(
@@ -50,32 +144,72 @@ describe('start-up', () => {
     await context.close();
   });
 
-  it('draws Home out of sight while the start-up lists wait, and shows and reports it when they answer', async () => {
-    const held = [];
-    let released = false;
-    let listsAsked;
-    const asked = new Promise((resolve) => (listsAsked = resolve));
+  it('opens a restored start on its saved Home lists when the catalogue does not answer, and fills in once it does', async () => {
+    const context = await browser.newContext(PHONE);
+    // An earlier session saves Home's lists and their products; its categories never came.
+    const earlier = await context.newPage();
+    await earlier.route(`${process.env.E2E_CATALOGUE_URL}categories**`, (route) => route.abort());
+    await seedAndOpen(earlier, FINISHED_ONBOARDING, process.env.E2E_BASE_URL);
+    await earlier
+      .getByTestId(/^home-product-/)
+      .first()
+      .waitFor({ timeout: 30_000 });
+    await savedHomeLists(earlier);
+    await earlier.close();
+
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error));
+    const catalogue = await holdCatalogue(page);
+    await page.addInitScript(recordStartFrames);
+    await page.goto(process.env.E2E_BASE_URL);
+    await withScreenshotOnFailure(page, 'start-catalogue-silent-restored', async () => {
+      // Well before the catalogue's own time limit, which the start used to wait out.
+      await page.getByTestId('screen-Home').waitFor({ timeout: OPENS_WITHIN_MS });
+      await page
+        .getByTestId(/^home-product-/)
+        .first()
+        .waitFor();
+      assert.ok(catalogue.held() >= 2, 'the start-up lists are still unanswered');
+      const frames = await startFrames(page);
+      assertCoveredUntilShown(frames, 'screen-Home');
+      // Home was drawn behind the loading screen, and reported only once shown.
+      assert.ok(frames.some((frame) => frame.cover && frame.attached));
+      assert.ok(frames.every((frame) => !frame.cover || frame.currentScreen === null));
+      await waitForScreen(page, 'Home');
+
+      await page.getByTestId('tab-Search').click();
+      await page.getByTestId('screen-Categories').waitFor();
+      assert.equal(await page.getByTestId('search-tile').count(), 0);
+      catalogue.release();
+      await page.getByTestId('search-tile').first().waitFor({ timeout: 30_000 });
+      assert.deepEqual(errors, []);
+    });
+    await context.close();
+  });
+
+  it('opens a first start on the onboarding when the catalogue does not answer, and keeps the late answers', async () => {
+    let catalogue;
     const { page, context, errors } = await openPhonePage(browser, '/', {
-      savedState: FINISHED_ONBOARDING,
       prepare: async (_ctx, p) => {
-        await p.route(`${process.env.E2E_CATALOGUE_URL}**`, (route) => {
-          if (released) return route.continue();
-          held.push(route);
-          listsAsked();
-        });
+        catalogue = await holdCatalogue(p);
+        await p.addInitScript(recordStartFrames);
       },
     });
-    await withScreenshotOnFailure(page, 'start-held', async () => {
-      await asked;
-      const home = page.getByTestId('screen-Home');
-      await home.waitFor({ state: 'attached', timeout: 30_000 });
-      assert.equal(await home.isVisible(), false);
-      assert.equal((await analytics(page)).currentScreen, null);
+    await withScreenshotOnFailure(page, 'start-catalogue-silent-first', async () => {
+      await page.getByTestId('screen-Values').waitFor({ timeout: OPENS_WITHIN_MS });
+      assert.ok(catalogue.held() >= 2, 'the start-up lists are still unanswered');
+      assertCoveredUntilShown(await startFrames(page), 'screen-Values');
+      await waitForScreen(page, 'Values');
+      assert.deepEqual(await readSavedProducts(page), {});
 
-      released = true;
-      await Promise.all(held.map((route) => route.continue()));
-      await home.waitFor({ state: 'visible' });
-      await waitForScreen(page, 'Home');
+      catalogue.release();
+      let products = {};
+      for (let tries = 0; tries < 100 && Object.keys(products).length === 0; tries += 1) {
+        await page.waitForTimeout(100);
+        products = await readSavedProducts(page);
+      }
+      assert.ok(Object.keys(products).length > 0, 'the unfiltered products list fills the cache');
       assert.deepEqual(errors, []);
     });
     await context.close();

@@ -1,4 +1,4 @@
-import type { StandIns } from '../store/effects/__testing__/storeHarness';
+import { waitUntil, type StandIns } from '../store/effects/__testing__/storeHarness';
 
 // The root module makes the app's one store when it loads: here that store talks to the local
 // stand-ins over Node's transport and saves in memory.
@@ -25,6 +25,8 @@ let standIns: StandIns;
 let app: AppModule;
 let store: typeof import('../store').store;
 let startRequests: URL[];
+/** Every action that reached the effects, in order. */
+const actions: { type: string; payload?: { type?: string } }[] = [];
 
 beforeAll(async () => {
   // The store's effects keep watching the network for the app's whole life; on clocks that
@@ -34,8 +36,16 @@ beforeAll(async () => {
     '../store/effects/__testing__/storeHarness',
   );
   const { nodeFetch } = jest.requireActual('../services/testing/nodeFetch');
+  const { rootEffect } = jest.requireActual('../store/effects/rootEffect');
+  const { call, takeEvery } = jest.requireActual('redux-saga/effects');
   standIns = await startStandIns();
   (globalThis as { __appStoreOptions?: object }).__appStoreOptions = {
+    rootSaga: function* recordingRoot(dependencies: object) {
+      yield takeEvery('*', (action: (typeof actions)[number]) => {
+        actions.push(action);
+      });
+      yield call(rootEffect, dependencies);
+    },
     catalogue: nodeCatalogue(standIns.catalogueUrl),
     content: { contentUrl: standIns.contentUrl, accessToken: 'local-content-token', fetch: nodeFetch },
   };
@@ -53,6 +63,8 @@ afterAll(async () => {
 beforeEach(() => {
   standIns.catalogue.requests.length = 0;
   standIns.catalogue.setDown(false);
+  standIns.catalogue.setLatency(0);
+  actions.length = 0;
 });
 
 describe('start-up jobs', () => {
@@ -89,5 +101,23 @@ describe('start-up jobs', () => {
       '200',
     );
     expect(paths.find((url) => url.pathname === '/products')?.search).toBe('');
+  });
+
+  it('stops holding the start for start-up lists that take too long, whose answers still come in', async () => {
+    // Well past the start's patience, well short of the requests' own time limit.
+    standIns.catalogue.setLatency(5_000);
+    const answered = () =>
+      actions.filter((action) => action.type === 'FETCH_LIST_SUCCESS').map((a) => a.payload?.type);
+
+    await app.loadInitialData();
+    expect(standIns.catalogue.requests).toHaveLength(2);
+    expect(answered()).toEqual([]);
+    expect(store.getState().api.categories.isLoading).toBe(true);
+    expect(store.getState().api.products.isLoading).toBe(true);
+
+    await waitUntil(() => answered().length === 2, 10_000);
+    expect(answered().sort()).toEqual(['categories', 'products']);
+    expect(actions.some((action) => action.type === 'FETCH_LIST_FAILED')).toBe(false);
+    expect(store.getState().api.products.isLoading).toBe(false);
   });
 });

@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 
 import { fitImageSize } from './fitImageSize';
 import type { ImageSize } from './fitImageSize';
-import { prefetchedPictureSize } from './prefetchPicture';
+import { prefetchedPictureSize } from '../../services/prefetchPicture';
 
 export type ImageSizeState = { isLoading: boolean; imageSize: ImageSize };
 

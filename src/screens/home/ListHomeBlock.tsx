@@ -12,6 +12,7 @@ import {
 import { useSelector } from 'react-redux';
 
 import Typography from '../../components/typography';
+import { FIRST_CARDS } from '../../constants/firstCards';
 import { listHomeParams } from '../../store/listHomeParams';
 import { getListHomeProducts } from '../../store/selectors';
 import type { EntityParams, ListHome, Product } from '../../store/types';
@@ -19,7 +20,6 @@ import ProductsLoadFailed from '../search/ProductsLoadFailed';
 import { PagedEntityList } from '../shared';
 import { uniqueProducts } from '../shared/uniqueProducts';
 import ListHomeProduct from './ListHomeProduct';
-import { FIRST_CARDS } from './firstCards';
 
 export type ListHomeBlockProps = ViewProps & {
   listhome: ListHome;

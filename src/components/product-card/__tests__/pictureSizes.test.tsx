@@ -8,7 +8,7 @@ import {
   useLocalPicturePlaceholder,
   usePicturePlaceholder,
 } from '..';
-import { prefetchPicture } from '../prefetchPicture';
+import { prefetchPicture } from '../../../services/prefetchPicture';
 import {
   type PictureSizeQuery,
   recordPictureSizeQueries,

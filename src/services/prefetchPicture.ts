@@ -1,11 +1,12 @@
 import { Image } from 'react-native';
 
-import type { ImageSize } from './fitImageSize';
+/** A picture's size in pixels. */
+type PixelSize = { width: number; height: number };
 
-const sizes = new Map<string, ImageSize>();
+const sizes = new Map<string, PixelSize>();
 
 /** The pixel size of a picture fetched ahead, once it has arrived. */
-export function prefetchedPictureSize(uri: string): ImageSize | undefined {
+export function prefetchedPictureSize(uri: string): PixelSize | undefined {
   return sizes.get(uri);
 }
 

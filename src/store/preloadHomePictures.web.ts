@@ -1,7 +1,7 @@
-import { prefetchPicture } from '../../components/product-card/prefetchPicture';
-import { getListHomeProducts, getListHomes, isOnboardingFinished } from '../../store/selectors';
-import type { RootState } from '../../store/types';
-import { FIRST_CARDS } from './firstCards';
+import { FIRST_CARDS } from '../constants/firstCards';
+import { prefetchPicture } from '../services/prefetchPicture';
+import { getListHomeProducts, getListHomes, isOnboardingFinished } from './selectors';
+import type { RootState } from './types';
 
 /**
  * Asks for the pictures of the cards that Home draws first from a restored state, while the

@@ -18,16 +18,21 @@ export function savedStateReset(stage: ResetStage): SavedStateResetNotice {
   return { type: SAVED_STATE_RESET, payload: { stage } };
 }
 
-const STAGES: readonly unknown[] = ['started', 'written', 'failed'] satisfies ResetStage[];
+const STAGES: ReadonlySet<unknown> = new Set([
+  'started',
+  'written',
+  'failed',
+] satisfies ResetStage[]);
 
 /** The stage of a reset notice heard from another tab; undefined for anything else. */
 export function resetStageOf(message: unknown): ResetStage | undefined {
   if (typeof message !== 'object' || message === null) return undefined;
-  const { type, payload } = message as Partial<SavedStateResetNotice>;
+  const { type, payload } = message as { type?: unknown; payload?: unknown };
   if (type !== SAVED_STATE_RESET || typeof payload !== 'object' || payload === null) {
     return undefined;
   }
-  return STAGES.includes(payload.stage) ? payload.stage : undefined;
+  const { stage } = payload as { stage?: unknown };
+  return STAGES.has(stage) ? (stage as ResetStage) : undefined;
 }
 
 export type ResetFollowerOptions = {

@@ -65,6 +65,14 @@ async function waitForRows(page, expected, timeout) {
   }
 }
 
+/** A opens two products, which the open History of B then lists. */
+async function openTwoInA(a, b, first, second) {
+  await openProduct(a, first);
+  await openProduct(a, second);
+  await showHistory(b);
+  await waitForRows(b, [second.ean, first.ean], 1_000);
+}
+
 /** Two tabs of one browser on Home, past the onboarding. */
 async function openTwoTabs(browser) {
   const {
@@ -136,10 +144,7 @@ describe('two tabs over one saved state', () => {
     const { context, a, b, errors } = await openTwoTabs(browser);
     const [p1, p2, p3] = products;
     await withScreenshotOnFailure(a, 'tabs-clear', async () => {
-      await openProduct(a, p1);
-      await openProduct(a, p2);
-      await showHistory(b);
-      await waitForRows(b, [p2.ean, p1.ean], 1_000);
+      await openTwoInA(a, b, p1, p2);
 
       await showHistory(a);
       await a.getByTestId('history-clear').click();
@@ -199,11 +204,8 @@ describe('two tabs over one saved state', () => {
     const { context, a, b, errors } = await openTwoTabs(browser);
     const [p1, p2, p3] = products;
     await withScreenshotOnFailure(b, 'tabs-reset', async () => {
-      await openProduct(a, p1);
-      await openProduct(a, p2);
-      // B is left open on its History, which lists what A opened.
-      await showHistory(b);
-      await waitForRows(b, [p2.ean, p1.ean], 1_000);
+      // B is left open on its History.
+      await openTwoInA(a, b, p1, p2);
 
       const aReloaded = a.waitForEvent('load', { timeout: 30_000 });
       const bReloaded = reloadsWithin(b, 15_000);

@@ -65,6 +65,14 @@ async function waitForRows(page, expected, timeout) {
   }
 }
 
+/** A opens two products, which the open History of B then lists. */
+async function openTwoInA(a, b, first, second) {
+  await openProduct(a, first);
+  await openProduct(a, second);
+  await showHistory(b);
+  await waitForRows(b, [second.ean, first.ean], 1_000);
+}
+
 /** Two tabs of one browser on Home, past the onboarding. */
 async function openTwoTabs(browser) {
   const {
@@ -93,6 +101,34 @@ async function reloadBoth(a, b, expected) {
   }
 }
 
+/** Holds the Home header for the 4 seconds that ask for the cache reset. */
+async function holdHomeHeader(page) {
+  await page.getByTestId('tab-Home').click();
+  const box = await page.getByTestId('home-header').boundingBox();
+  await page.mouse.move(box.x + 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(4500);
+  await page.mouse.up();
+}
+
+/** Whether `page` loads again within `timeout`. */
+function reloadsWithin(page, timeout) {
+  return page.waitForEvent('load', { timeout }).then(
+    () => true,
+    () => false,
+  );
+}
+
+/** Past the onboarding, if the page shows it, to the tabs. */
+async function toTheTabs(page) {
+  const values = page.getByTestId('screen-Values');
+  await values.or(page.getByTestId('tab-Search')).first().waitFor({ timeout: 30_000 });
+  if (!(await values.isVisible())) return;
+  await values.getByRole('button', { name: 'Passer' }).click();
+  await page.getByTestId('number-products-start').click();
+  await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+}
+
 describe('two tabs over one saved state', () => {
   let browser;
   let products;
@@ -108,10 +144,7 @@ describe('two tabs over one saved state', () => {
     const { context, a, b, errors } = await openTwoTabs(browser);
     const [p1, p2, p3] = products;
     await withScreenshotOnFailure(a, 'tabs-clear', async () => {
-      await openProduct(a, p1);
-      await openProduct(a, p2);
-      await showHistory(b);
-      await waitForRows(b, [p2.ean, p1.ean], 1_000);
+      await openTwoInA(a, b, p1, p2);
 
       await showHistory(a);
       await a.getByTestId('history-clear').click();
@@ -162,6 +195,28 @@ describe('two tabs over one saved state', () => {
       await openProduct(a, p3);
       await openProduct(b, p4);
       await reloadBoth(a, b, [p4.ean, p3.ean, p2.ean, p1.ean]);
+      assert.deepEqual(errors, []);
+    });
+    await context.close();
+  });
+
+  it('a cache reset in one tab reaches the other, which never saves its old history again', async () => {
+    const { context, a, b, errors } = await openTwoTabs(browser);
+    const [p1, p2, p3] = products;
+    await withScreenshotOnFailure(b, 'tabs-reset', async () => {
+      // B is left open on its History.
+      await openTwoInA(a, b, p1, p2);
+
+      const aReloaded = a.waitForEvent('load', { timeout: 30_000 });
+      const bReloaded = reloadsWithin(b, 15_000);
+      await holdHomeHeader(a);
+      await aReloaded;
+      const bStartedAgain = await bReloaded;
+
+      await toTheTabs(b);
+      await openProduct(b, p3);
+      assert.deepEqual(JSON.parse(await readSavedRecord(b, 'history')), [p3.ean]);
+      assert.ok(bStartedAgain, 'the other tab starts again from the reset state');
       assert.deepEqual(errors, []);
     });
     await context.close();

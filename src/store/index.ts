@@ -10,6 +10,7 @@ import type { ContentClientOptions } from '../services/prismicService';
 
 import type { FetchListStartedAction, FetchStartedAction, FetchListHomesAction } from './actions';
 import type { EffectDependencies } from './effects/effectDependencies';
+import { reloadAfterReset } from './effects/resetSavedState';
 import { rootEffect } from './effects/rootEffect';
 import { listHomeMigration } from './listHomeMigration';
 import {
@@ -18,6 +19,7 @@ import {
   otherTabChange,
   withOtherTabChanges,
 } from './otherTabChanges';
+import { createResetFollower, resetStageOf } from './otherTabResets';
 import { initialState, rootReducer } from './reducers/rootReducer';
 import { replayBeforeRehydrate } from './replayBeforeRehydrate';
 import { createRequestPromiseMiddleware } from './requestPromiseMiddleware';
@@ -161,16 +163,31 @@ export function createStore(options: CreateStoreOptions = {}): {
   const middlewares: Middleware[] = [createRequestPromiseMiddleware(), sagaMiddleware];
   if (tabChannel) middlewares.push(createTabSyncMiddleware(tabChannel));
   const made = createReduxStore(reducer, applyMiddleware(...middlewares)) as unknown as AppStore;
-  tabChannel?.listen((change) => {
-    if (isSharedChange(change)) made.dispatch(otherTabChange(change));
-  });
 
   const persistor = persistStore(made as unknown as Store);
+  if (tabChannel) {
+    // Heard outside the effects, so that no effect's restart can miss a reset.
+    const followReset = createResetFollower({
+      persistor,
+      saves: stateStorage,
+      reload: reloadAfterReset,
+    });
+    tabChannel.listen((message) => {
+      if (isSharedChange(message)) made.dispatch(otherTabChange(message));
+      const stage = resetStageOf(message);
+      if (stage !== undefined) followReset(stage);
+    });
+  }
   // The cache reset stops the persistor before it writes, so the effects hold it.
   sagaMiddleware.run(options.rootSaga ?? rootEffect, {
     catalogue: options.catalogue ?? catalogueClient,
     content: options.content ?? {},
-    savedState: { persistor, storage, key: PERSIST_STORAGE_KEY },
+    savedState: {
+      persistor,
+      storage,
+      key: PERSIST_STORAGE_KEY,
+      otherTabs: tabChannel ?? undefined,
+    },
   });
   store = made;
   return { store: made, persistor };

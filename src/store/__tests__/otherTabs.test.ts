@@ -1,9 +1,12 @@
+import { Alert } from 'react-native';
+import type { AlertButton } from 'react-native';
 import type { Persistor } from 'redux-persist';
 
-import { PRODUCT_SHARDS, createStore } from '..';
+import { PERSIST_STORAGE_KEY, PRODUCT_SHARDS, createStore } from '..';
 import type { AppStore } from '..';
 import {
   addHistoryElement,
+  deleteCache,
   deleteHistory,
   deleteHistoryElementByIndex,
   fetchEntityList,
@@ -11,7 +14,10 @@ import {
   receiveEntityList,
   setNetworkStatus,
 } from '../actions';
-import { restored } from '../effects/__testing__/storeHarness';
+import { makeTestStore, restored, waitUntil } from '../effects/__testing__/storeHarness';
+import type { TestStore } from '../effects/__testing__/storeHarness';
+import { SAVED_STATE_RESET } from '../otherTabResets';
+import { initialState } from '../reducers/rootReducer';
 import { createMemoryStorage } from '../storage/createMemoryStorage';
 import type { MemoryStorage } from '../storage/createMemoryStorage';
 import { shardOf } from '../storage/createStateStorage';
@@ -25,9 +31,14 @@ function* idle(): Generator {}
 function browserTabs() {
   const listeners = new Set<(change: unknown) => void>();
   let inFlight = 0;
-  const open = (): TabChannel => {
+  const open = (): TabChannel & { close(): void } => {
     const mine = new Set<(change: unknown) => void>();
     return {
+      /** The tab is closed: it hears nothing more. */
+      close: () => {
+        for (const listener of mine) listeners.delete(listener);
+        mine.clear();
+      },
       post: (change: Action) => {
         const copy = JSON.stringify(change);
         for (const listener of listeners) {
@@ -168,5 +179,133 @@ describe('two tabs over one saved state', () => {
       entities: { '9': expect.objectContaining({ ean: '9' }) },
     });
     expect(b.store.getState().network.isAvailable).toBe(true);
+  });
+});
+
+describe('a cache reset in one tab', () => {
+  const RESET_VALUE = JSON.stringify(initialState);
+  const expoGlobal = (
+    globalThis as unknown as { expo: { reloadAppAsync(reason?: string): Promise<void> } }
+  ).expo;
+  const stores: TestStore[] = [];
+  let alert: jest.SpyInstance;
+  let reload: jest.SpyInstance;
+
+  beforeEach(() => {
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    reload = jest.spyOn(expoGlobal, 'reloadAppAsync').mockResolvedValue(undefined);
+  });
+
+  afterEach(() => {
+    stores.splice(0).forEach((made) => made.stop());
+    jest.restoreAllMocks();
+  });
+
+  /** The saved state of a run in which `seen` were opened, the most recent first. */
+  async function seeded(seen: string[]): Promise<MemoryStorage> {
+    const storage = createMemoryStorage();
+    const first = await openTab(storage, null);
+    for (const ean of [...seen].reverse()) openProduct(first, ean);
+    await first.persistor.flush();
+    return storage;
+  }
+
+  /** A tab with the app's own effects, which the reset runs in. */
+  async function tabWithEffects(storage: MemoryStorage, tabChannel: TabChannel) {
+    const made = makeTestStore({ storage, tabChannel });
+    stores.push(made);
+    await restored(made.persistor);
+    return made;
+  }
+
+  /** "Confirmer" in the alert that a held Home header shows. */
+  function confirmReset(tab: TestStore) {
+    tab.store.dispatch(deleteCache());
+    const buttons: AlertButton[] = alert.mock.calls[alert.mock.calls.length - 1][2];
+    buttons.find((button) => button.text === 'Confirmer')!.onPress!();
+  }
+
+  const savedKeys = (storage: MemoryStorage) =>
+    [...storage.data.keys()].filter((key) => key.startsWith(PERSIST_STORAGE_KEY));
+
+  it('the other tab drops its pending save, writes nothing more and starts again from the reset value', async () => {
+    const storage = await seeded(['1', '2']);
+    const tabs = browserTabs();
+    const a = await tabWithEffects(storage, tabs.open());
+    const b = await tabWithEffects(storage, tabs.open());
+    const savedAtReload: (string | undefined)[] = [];
+    reload.mockImplementation(async () => {
+      savedAtReload.push(storage.data.get(PERSIST_STORAGE_KEY));
+    });
+
+    // B's save of the product it just opened is still to come when A's reset begins.
+    openProduct(b, '3');
+    confirmReset(a);
+    await waitUntil(() => savedAtReload.length === 2);
+    await tabs.delivered();
+    await b.persistor.flush();
+    // A and B reload only on the reset value, and nothing of B's is written.
+    expect(savedAtReload).toEqual([RESET_VALUE, RESET_VALUE]);
+    expect(savedKeys(storage)).toEqual([PERSIST_STORAGE_KEY]);
+
+    // A starts again and saves; B, whose reload has not taken effect yet, opens one more product.
+    const restarted = await tabWithEffects(storage, tabs.open());
+    await waitUntil(() => storage.data.get(PERSIST_STORAGE_KEY) !== RESET_VALUE);
+    openProduct(b, '4');
+    await tabs.delivered();
+    await b.persistor.flush();
+    await restarted.persistor.flush();
+
+    const next = await openTab(storage, null);
+    const { history, onboarding } = next.store.getState();
+    expect(history.filter((ean) => ['1', '2', '3'].includes(ean))).toEqual([]);
+    expect(onboarding.finished).toBe(false);
+  });
+
+  it.each([
+    { name: 'an unknown stage', message: { type: SAVED_STATE_RESET, payload: { stage: 'done' } } },
+    { name: 'no stage', message: { type: SAVED_STATE_RESET } },
+    { name: 'a bare stage name', message: 'written' },
+  ])('a message with $name is no reset: the tab goes on saving', async ({ message }) => {
+    const storage = createMemoryStorage();
+    const tabs = browserTabs();
+    const b = await openTab(storage, tabs.open());
+    tabs.open().post(message as Action);
+    await tabs.delivered();
+    openProduct(b, '3');
+    await b.persistor.flush();
+
+    expect((await openTab(storage, null)).store.getState().history).toEqual(['3']);
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  it('a reset that fails leaves the other tab saving again, the whole state', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const storage = await seeded(['1', '2']);
+    const tabs = browserTabs();
+    const channelOfA = tabs.open();
+    const a = await tabWithEffects(storage, channelOfA);
+    const b = await tabWithEffects(storage, tabs.open());
+    // The saved records are removed, then the reset value cannot be written.
+    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+
+    confirmReset(a);
+    await waitUntil(() => alert.mock.calls.length === 2);
+    expect(warn).toHaveBeenCalledWith('Suppression du cache: Error: disk full');
+    await tabs.delivered();
+    // A is closed: what is saved from now on is B's alone.
+    channelOfA.close();
+    a.stop();
+    openProduct(b, '3');
+    await b.persistor.flush();
+
+    const next = await openTab(storage, null);
+    expect(next.store.getState().history).toEqual(['3', '1', '2']);
+    expect(Object.keys(next.store.getState().api.products.entities).sort()).toEqual([
+      '1',
+      '2',
+      '3',
+    ]);
+    expect(reload).not.toHaveBeenCalled();
   });
 });

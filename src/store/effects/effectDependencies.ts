@@ -3,6 +3,7 @@ import type { Persistor } from 'redux-persist';
 import type { CatalogueClient } from '../../services/api';
 import type { ContentClientOptions } from '../../services/prismicService';
 import type { KeyValueStorage } from '../storage/KeyValueStorage';
+import type { TabChannel } from '../storage/TabChannel';
 
 /** What the cache reset needs to replace the saved state. */
 export type SavedStateHandle = {
@@ -11,6 +12,8 @@ export type SavedStateHandle = {
   storage: KeyValueStorage;
   /** The key of the saved state in that store. */
   key: string;
+  /** The other tabs open on the same saved state, told of the reset; none on a phone. */
+  otherTabs?: Pick<TabChannel, 'post'>;
 };
 
 /** What the store hands its background effects; tests give local servers and storage. */

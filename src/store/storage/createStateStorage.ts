@@ -46,6 +46,14 @@ export type StateStorage = {
   getItem(key: string): Promise<StoredState | undefined>;
   setItem(key: string, staged: StoredState): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /**
+   * Writes nothing more, until `resume`: the saved state is being replaced from elsewhere (a
+   * cache reset in another tab). Writes queued and not yet begun are dropped. Resolves once the
+   * write under way, if any, has ended.
+   */
+  stop(): Promise<void>;
+  /** Writes again; the next save writes every record, since the records saved may be gone. */
+  resume(): void;
 };
 
 /** A member of a slice stored apart from it, such as ['api', 'products', 'entities']. */
@@ -242,6 +250,9 @@ export function createStateStorage(
   // replace the saved state by the state of this run.
   let readSucceeded = false;
   let queue: Promise<void> = Promise.resolve();
+  let stopped = false;
+  /** Bumped by `stop`: a job queued before it must not act on the device store. */
+  let writeEpoch = 0;
 
   /** Bumped by each read: a read given up on must not go on to act on the device store. */
   let readAttempt = 0;
@@ -282,8 +293,10 @@ export function createStateStorage(
   function removeUnnamedPieces(key: string, named: readonly string[]): void {
     const live = new Set(named);
     const prefix = `${key}/`;
+    const epoch = writeEpoch;
     queue = queue
       .then(async () => {
+        if (epoch !== writeEpoch) return;
         const unnamed = (await base.getAllKeys()).filter(
           (name) => name.startsWith(prefix) && !live.has(name),
         );
@@ -382,7 +395,7 @@ export function createStateStorage(
   }
 
   function setItem(key: string, staged: StoredState): Promise<void> {
-    if (!readSucceeded) return Promise.resolve();
+    if (!readSucceeded || stopped) return Promise.resolve();
     const entries: [string, string][] = [];
     const stale: string[] = [];
     const records: Record<string, number> = {};
@@ -430,7 +443,9 @@ export function createStateStorage(
     writtenManifest = manifestText;
     if (entries.length === 0 && stale.length === 0) return queue;
 
+    const epoch = writeEpoch;
     const write = async () => {
+      if (epoch !== writeEpoch) return;
       try {
         if (entries.length > 0) await base.multiSet(entries);
         if (stale.length > 0) await base.multiRemove(stale);
@@ -457,5 +472,17 @@ export function createStateStorage(
     await base.multiRemove([key, ...keys]);
   }
 
-  return { read, getItem: read, setItem, removeItem };
+  function stop(): Promise<void> {
+    stopped = true;
+    writeEpoch += 1;
+    return queue;
+  }
+
+  function resume(): void {
+    stopped = false;
+    written.clear();
+    writtenManifest = null;
+  }
+
+  return { read, getItem: read, setItem, removeItem, stop, resume };
 }

@@ -12,6 +12,7 @@ import { createStore } from '../..';
 import type { AppStore } from '../..';
 import { createMemoryStorage } from '../../storage/createMemoryStorage';
 import type { KeyValueStorage } from '../../storage/KeyValueStorage';
+import type { TabChannel } from '../../storage/TabChannel';
 import type { Action } from '../../types';
 import type { EffectDependencies } from '../effectDependencies';
 import { rootEffect } from '../rootEffect';
@@ -67,6 +68,8 @@ export type TestStoreOptions = {
   contentUrl?: string;
   content?: ContentClientOptions;
   storage?: KeyValueStorage;
+  /** The other tabs' changes; none by default. */
+  tabChannel?: TabChannel;
 };
 
 /** The app's store with its own effects, talking to local servers over real HTTP. */
@@ -87,6 +90,7 @@ export function makeTestStore(options: TestStoreOptions): TestStore {
       contentUrl: options.contentUrl ?? 'http://127.0.0.1:9',
       fetch: nodeFetch,
     },
+    tabChannel: options.tabChannel ?? null,
   });
   return {
     store,

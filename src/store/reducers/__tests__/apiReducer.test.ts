@@ -174,14 +174,14 @@ describe('apiReducer', () => {
 
   it('merges a product list by EAN, the later duplicate winning', () => {
     const state = apiReducer(
-      withProducts({ '1': { ean: '1', brand_name: 'Old' } }),
+      withProducts({ '30000001': { ean: '30000001', brand_name: 'Old' } }),
       receiveEntityList('products', null, [
-        { ean: '2', brand_name: 'a' },
-        { ean: '2', brand_name: 'b' },
+        { ean: '30000002', brand_name: 'a' },
+        { ean: '30000002', brand_name: 'b' },
       ]),
     );
-    expect(Object.keys(state.products.entities)).toEqual(['1', '2']);
-    expect(state.products.entities['2'].brand_name).toBe('B');
+    expect(Object.keys(state.products.entities)).toEqual(['30000001', '30000002']);
+    expect(state.products.entities['30000002'].brand_name).toBe('B');
   });
 
   it('stores categories of both levels under their id', () => {
@@ -198,9 +198,15 @@ describe('apiReducer', () => {
   it.each([
     {
       name: 'list products without an EAN',
-      action: receiveEntityList('products', null, [{ _id: 'x' }, { ean: '1' }, { ean: null }]),
+      action: receiveEntityList('products', null, [
+        { _id: 'x' },
+        { ean: '30000001' },
+        { ean: null },
+        { ean: '1234' },
+        { ean: { value: '30000002' } },
+      ]),
       type: 'products' as const,
-      keys: ['1'],
+      keys: ['30000001'],
     },
     {
       name: 'a fetched product without an EAN',

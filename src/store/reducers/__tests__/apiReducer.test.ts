@@ -9,6 +9,7 @@ import {
   removeEntity,
 } from '../../actions';
 import type { ApiState, EntityRecord } from '../../types';
+import { shapeProduct } from '../../../services/api/shapeProduct';
 import { apiReducer, initialState } from '../apiReducer';
 import { formatProduct } from '../formatProduct';
 import { mergeEntities } from '../mergeEntities';
@@ -82,6 +83,34 @@ describe('formatProduct', () => {
     const product = formatProduct(raw);
     expect(product).toMatchObject({ additives: [], allergens: ['lait'], mark: '3', fat: '-1' });
     expect(raw).toEqual(before);
+  });
+
+  // A restored cache goes through the shaping again: what the cache stored must come out as it was.
+  it.each([
+    { name: 'an image-service picture and a gold medal', image: 'a.jpg', medal: '1' },
+    {
+      name: 'an Open Food Facts picture and a silver medal',
+      image_off: 'https://off/a.jpg',
+      medal: '0',
+    },
+    { name: 'no picture and a medal passed through', medal: 1 },
+  ])('stores a product that the shaping gives back unchanged: $name', (fields) => {
+    const stored = apiReducer(
+      initialState,
+      receiveEntity('products', {
+        _id: 'p1',
+        ean: 3000000000014,
+        mark: 3,
+        brand_name: 'verger',
+        description: { fr: 'Pommes' },
+        additives: [{ label: 'E330', risk_level: 1 }, 'E300'],
+        allergens: ['Lait', 2],
+        fat: null,
+        ...fields,
+      }),
+    ).products.entities['3000000000014'];
+    expect(stored).toBeDefined();
+    expect(shapeProduct(stored)).toEqual(stored);
   });
 });
 

@@ -42,8 +42,7 @@ describe('shapeProduct', () => {
   });
 
   it('keeps the fields compared as received when they are texts or numbers', () => {
-    const shaped = shapeProduct({
-      ean: EAN,
+    const fields = {
       id: 12,
       brand_id: 'b1',
       cat_id: 7,
@@ -51,16 +50,8 @@ describe('shapeProduct', () => {
       fat: '1.5',
       sugar: 3,
       salt: null,
-    });
-    expect(shaped).toMatchObject({
-      id: 12,
-      brand_id: 'b1',
-      cat_id: 7,
-      medal: 1,
-      fat: '1.5',
-      sugar: 3,
-      salt: null,
-    });
+    };
+    expect(shapeProduct({ ean: EAN, ...fields })).toMatchObject(fields);
   });
 
   it.each(['id', 'brand_id', 'cat_id', 'medal', 'fat', 'imageFromOff'])(

@@ -111,6 +111,32 @@ function textOf(field: unknown): string | undefined {
   return isObject(first) && typeof first.text === 'string' ? first.text : undefined;
 }
 
+/**
+ * The blocks of a rich-text field as the HTML conversion reads them: a block that is no record,
+ * or whose text is neither a text nor a number, is left out (the conversion would stop on the
+ * first and draw "[object Object]" for the other); a number is written out, and the spans of a
+ * text are the records of its list (none without one).
+ */
+function richTextOf(field: unknown): RichTextField {
+  if (!Array.isArray(field)) return [];
+  const blocks: unknown[] = [];
+  for (const block of field) {
+    if (!isObject(block)) continue;
+    if (!('text' in block)) {
+      blocks.push(block);
+      continue;
+    }
+    const { text, spans } = block;
+    if (typeof text !== 'string' && !(typeof text === 'number' && Number.isFinite(text))) continue;
+    blocks.push({
+      ...block,
+      text: String(text),
+      spans: Array.isArray(spans) ? spans.filter(isObject) : [],
+    });
+  }
+  return blocks as RichTextField;
+}
+
 function orderOf(value: unknown): number | null {
   return typeof value === 'number' ? value : null;
 }
@@ -144,7 +170,7 @@ export function formatArticle(document: ContentDocument): FaqArticle {
     title: textOf(data.title),
     // Without a link resolver, a link to a document takes the address the repository gives
     // it (or none), never a text made from the document record.
-    content: Array.isArray(data.content) ? (asHTML(data.content as RichTextField) ?? '') : '',
+    content: Array.isArray(data.content) ? (asHTML(richTextOf(data.content)) ?? '') : '',
     order: orderOf(data.order),
     actionReponseUtile: data.action_reponse_utile === true,
     actionNavigation: navigation && {

@@ -298,6 +298,39 @@ describe('formatters on edge cases', () => {
     expect(content).toBe('<p>&lt;script&gt;alert(1)&lt;/script&gt;</p><p><a>Voir la note</a></p>');
   });
 
+  it.each([
+    {
+      name: 'a text that is a number',
+      content: [{ type: 'paragraph', text: 1664, spans: [] }],
+      html: '<p>1664</p>',
+    },
+    {
+      name: 'texts that are no texts',
+      content: [
+        { type: 'paragraph', text: { fr: 'Pâtes' }, spans: [] },
+        { type: 'heading2', text: ['Titre'], spans: [] },
+        { type: 'paragraph', text: 'Suite', spans: [] },
+      ],
+      html: '<p>Suite</p>',
+    },
+    {
+      name: 'blocks that are no records',
+      content: [null, 'Texte', { type: 'paragraph', text: 'Reste', spans: [] }],
+      html: '<p>Reste</p>',
+    },
+    {
+      name: 'spans that are missing, no list or not records',
+      content: [
+        { type: 'paragraph', text: 'Un' },
+        { type: 'paragraph', text: 'Deux', spans: 'gras' },
+        { type: 'paragraph', text: 'Trois', spans: [null, { start: 0, end: 5, type: 'strong' }] },
+      ],
+      html: '<p>Un</p><p>Deux</p><p><strong>Trois</strong></p>',
+    },
+  ])('converts the readable part of content with $name', ({ content, html }) => {
+    expect(formatArticle(article({ content })).content).toBe(html);
+  });
+
   it('gives absent texts for missing or empty fields and empty HTML for missing content', () => {
     expect(formatArticle(article({ tag: undefined, title: [], content: undefined }))).toMatchObject(
       {

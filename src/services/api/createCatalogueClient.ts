@@ -5,6 +5,8 @@ import { stringifyParams } from '../stringUtils';
 import type { ParamMap } from '../stringUtils';
 import { getApiProblem } from './apiProblem';
 import type { ApiProblem } from './apiProblem';
+import { isRecord } from './recordFields';
+import { shapeRecord } from './shapeRecord';
 import type {
   CatalogueRecord,
   EntityType,
@@ -35,10 +37,6 @@ export type CatalogueClient = {
   ): Promise<FetchEntityListResult>;
   readonly axios: AxiosInstance;
 };
-
-function isRecord(value: unknown): value is CatalogueRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function badData(response: AxiosResponse): ApiProblem {
   return { kind: 'bad-data', status: response.status };
@@ -80,8 +78,11 @@ export function createCatalogueClient({
       const response = await get(`${type}/${encodeURIComponent(id)}`, undefined, options);
       if ('kind' in response) return response;
       if (response.status === 204) return { kind: 'gone' };
-      if (!isRecord(response.data)) return badData(response);
-      return { kind: 'ok', entity: response.data };
+      // An answer that is no record of the asked type (a product without a usable EAN) is a
+      // failed load, not a record the catalogue does not know.
+      const entity = shapeRecord(type, response.data);
+      if (entity === undefined) return badData(response);
+      return { kind: 'ok', entity };
     },
 
     async fetchEntityList(type, params = {}, options) {
@@ -93,7 +94,12 @@ export function createCatalogueClient({
       if (typeof total !== 'number' || !Array.isArray(data) || !data.every(isRecord)) {
         return badData(response);
       }
-      return { kind: 'ok', total, data };
+      // A record that cannot be keyed (a product without a usable EAN) is left out of the page:
+      // the others are still good.
+      const records = data
+        .map((record) => shapeRecord(type, record))
+        .filter((record): record is CatalogueRecord => record !== undefined);
+      return { kind: 'ok', total, data: records };
     },
   };
 }

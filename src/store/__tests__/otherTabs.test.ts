@@ -100,36 +100,44 @@ function sameShard(): [string, string] {
 
 const [SHARD_A, SHARD_B] = sameShard();
 
+const [EAN_1, EAN_2, EAN_3, EAN_4, EAN_9] = [
+  '3000000000011',
+  '3000000000028',
+  '3000000000035',
+  '3000000000042',
+  '3000000000097',
+];
+
 describe('two tabs over one saved state', () => {
   it.each([
     {
       name: 'history cleared in A, then a product opened in B: the cleared entries stay gone',
-      seen: ['1', '2'],
+      seen: [EAN_1, EAN_2],
       steps: [
         (a: Tab) => a.store.dispatch(deleteHistory()),
-        (_a: Tab, b: Tab) => openProduct(b, '3'),
+        (_a: Tab, b: Tab) => openProduct(b, EAN_3),
       ],
-      history: ['3'],
+      history: [EAN_3],
     },
     {
       name: 'one row deleted in A, then a product opened in B: the row stays deleted',
-      seen: ['1', '2'],
+      seen: [EAN_1, EAN_2],
       steps: [
         (a: Tab) => a.store.dispatch(deleteHistoryElementByIndex(1)),
-        (_a: Tab, b: Tab) => openProduct(b, '3'),
+        (_a: Tab, b: Tab) => openProduct(b, EAN_3),
       ],
-      history: ['3', '1'],
+      history: [EAN_3, EAN_1],
     },
     {
       name: 'A, B, A, B each open a product: all four are kept, newest first',
       seen: [],
       steps: [
-        (a: Tab) => openProduct(a, '1'),
-        (_a: Tab, b: Tab) => openProduct(b, '2'),
-        (a: Tab) => openProduct(a, '3'),
-        (_a: Tab, b: Tab) => openProduct(b, '4'),
+        (a: Tab) => openProduct(a, EAN_1),
+        (_a: Tab, b: Tab) => openProduct(b, EAN_2),
+        (a: Tab) => openProduct(a, EAN_3),
+        (_a: Tab, b: Tab) => openProduct(b, EAN_4),
       ],
-      history: ['4', '3', '2', '1'],
+      history: [EAN_4, EAN_3, EAN_2, EAN_1],
     },
     {
       name: "B's product of the same cache shard keeps A's product beside it",
@@ -170,13 +178,13 @@ describe('two tabs over one saved state', () => {
     const b = await openTab(storage, tabs.open());
     b.store.dispatch(fetchEntityList('products', { keyword: 'pomme' }));
     a.store.dispatch(fetchEntityList('products'));
-    a.store.dispatch(receiveEntityList('products', 7, [product('9')]));
+    a.store.dispatch(receiveEntityList('products', 7, [product(EAN_9)]));
     a.store.dispatch(setNetworkStatus('unavailable'));
     await tabs.delivered();
     expect(b.store.getState().api.products).toMatchObject({
       isLoading: true,
       totalEntity: 7,
-      entities: { '9': expect.objectContaining({ ean: '9' }) },
+      entities: { [EAN_9]: expect.objectContaining({ ean: EAN_9 }) },
     });
     expect(b.store.getState().network.isAvailable).toBe(true);
   });

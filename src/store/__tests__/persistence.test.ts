@@ -12,7 +12,7 @@ import {
   setNetworkStatus,
 } from '../actions';
 import { initialState } from '../reducers/rootReducer';
-import { getHistoryProducts, getProductByEan } from '../selectors';
+import { getProductByEan } from '../selectors';
 import { restored } from '../effects/__testing__/storeHarness';
 import { createMemoryStorage } from '../storage/createMemoryStorage';
 import { ReadTimeoutError } from '../storage/createStateStorage';
@@ -277,25 +277,23 @@ describe('saved state', () => {
     expect(second.store.getState().history).toEqual(['early', product.ean]);
   });
 
-  it('keeps records keyed by names of object members as plain entries, saved and restored', async () => {
+  it('never stores records keyed by names of object members, nor reads such names as products', async () => {
     const storage = createMemoryStorage();
     const first = await start(storage);
     first.store.dispatch(
       receiveEntityList('products', null, [
         { ...product, _id: 'a', ean: '__proto__' },
         { ...product, _id: 'b', ean: 'constructor' },
+        { ...product, _id: 'c', ean: '3000000000011' },
       ]),
     );
-    first.store.dispatch(addHistoryElement('__proto__'));
-    first.store.dispatch(addHistoryElement('toString'));
 
     const state = (await restart(first, storage)).store.getState();
     const { entities } = state.api.products;
     expect(Object.getPrototypeOf(entities)).toBe(Object.prototype);
-    expect(Object.keys(entities).sort()).toEqual(['__proto__', 'constructor']);
-    expect(getProductByEan('constructor')(state)?._id).toBe('b');
+    expect(Object.keys(entities)).toEqual(['3000000000011']);
+    expect(getProductByEan('constructor')(state)).toBeUndefined();
     expect(getProductByEan('hasOwnProperty')(state)).toBeUndefined();
-    expect(getHistoryProducts(state).map((item) => item?._id)).toEqual([undefined, 'a']);
   });
 
   it('saves and restores 10,000 products and 10,000 history entries completely', async () => {

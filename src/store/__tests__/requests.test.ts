@@ -72,12 +72,12 @@ describe('awaitable requests', () => {
   it('a superseded request never settles, and the newer one does', async () => {
     const store = makeStore();
     const outcome = jest.fn();
-    store.dispatch(fetchEntity('products', '1')).then(outcome, outcome);
-    const newer = await store.dispatch(fetchEntity('products', '2'));
+    store.dispatch(fetchEntity('products', '30000001')).then(outcome, outcome);
+    const newer = await store.dispatch(fetchEntity('products', '30000002'));
     await settle(30);
-    expect(newer).toEqual({ type: 'products', entity: { ean: '2' } });
+    expect(newer).toEqual({ type: 'products', entity: { ean: '30000002' } });
     expect(outcome).not.toHaveBeenCalled();
-    expect(Object.keys(store.getState().api.products.entities)).toEqual(['2']);
+    expect(Object.keys(store.getState().api.products.entities)).toEqual(['30000002']);
   });
 
   it('tags the request with a 16-digit key and the result as its response', async () => {

@@ -8,6 +8,7 @@ import {
   REMOVE_ENTITY,
 } from '../actions';
 import type { AppAction } from '../actions';
+import { shapeRecord } from '../../services/api/shapeRecord';
 import type { Action, ApiState, EntityCache, EntityRecord, EntityType, RawProduct } from '../types';
 import { formatProduct } from './formatProduct';
 import { mergeEntities } from './mergeEntities';
@@ -33,12 +34,12 @@ function withEntry(state: ApiState, type: EntityType, change: Partial<AnyCache>)
 /** The key field of a list answer's records: EAN for products, id for categories. */
 const LIST_KEYS: Partial<Record<EntityType, string>> = { products: 'ean', categories: 'id' };
 
-const isRecord = (value: unknown): value is EntityRecord =>
-  typeof value === 'object' && value !== null;
-
 function merge(entry: AnyCache, type: EntityType, records: unknown, key: string) {
-  // An answer holds what the catalogue sent: anything but a list of records adds nothing.
-  const received = Array.isArray(records) ? records.filter(isRecord) : [];
+  // The catalogue client shapes its answers; another tab's, which may run an older version of
+  // the app, come here as that tab sent them. Anything that is no record of the type adds nothing.
+  const received = (Array.isArray(records) ? records : [])
+    .map((record: unknown) => shapeRecord(type, record))
+    .filter((record): record is EntityRecord => record !== undefined);
   const shaped =
     type === 'products'
       ? received.map((record) => formatProduct(record as RawProduct) as EntityRecord)

@@ -242,11 +242,32 @@ describe('failures', () => {
       name: 'an empty record answer with status 200',
       reply: (res: http.ServerResponse) => res.writeHead(200).end(),
     },
+    { name: 'a product answer without an EAN', reply: json({ _id: 'x', description: 'Pâtes' }) },
+    { name: 'a product answer whose EAN is no barcode', reply: json({ ean: { value: 1 } }) },
   ])('reports $name as bad data', async ({ reply }) => {
     await withServer(reply, async (c) => {
       await expect(c.fetchEntity('products', '1')).resolves.toEqual({
         kind: 'bad-data',
         status: 200,
+      });
+    });
+  });
+
+  it('shapes the records of a list answer and leaves out those without a usable EAN', async () => {
+    const data = [
+      { ean: 3000000000011, description: 1664, format: { g: 100 } },
+      { ean: '12', description: 'Trop court' },
+      { description: 'Sans code' },
+      { ean: '30000001', brand_name: 7 },
+    ];
+    await withServer(json({ total: 4, data }), async (c) => {
+      await expect(c.fetchEntityList('products', { $limit: 20 })).resolves.toEqual({
+        kind: 'ok',
+        total: 4,
+        data: [
+          { ean: '3000000000011', description: '1664' },
+          { ean: '30000001', brand_name: '7' },
+        ],
       });
     });
   });

@@ -9,6 +9,7 @@ import {
   removeEntity,
 } from '../../actions';
 import type { ApiState, EntityRecord } from '../../types';
+import { shapeProduct } from '../../../services/api/shapeProduct';
 import { apiReducer, initialState } from '../apiReducer';
 import { formatProduct } from '../formatProduct';
 import { mergeEntities } from '../mergeEntities';
@@ -82,6 +83,34 @@ describe('formatProduct', () => {
     const product = formatProduct(raw);
     expect(product).toMatchObject({ additives: [], allergens: ['lait'], mark: '3', fat: '-1' });
     expect(raw).toEqual(before);
+  });
+
+  // A restored cache goes through the shaping again: what the cache stored must come out as it was.
+  it.each([
+    { name: 'an image-service picture and a gold medal', image: 'a.jpg', medal: '1' },
+    {
+      name: 'an Open Food Facts picture and a silver medal',
+      image_off: 'https://off/a.jpg',
+      medal: '0',
+    },
+    { name: 'no picture and a medal passed through', medal: 1 },
+  ])('stores a product that the shaping gives back unchanged: $name', (fields) => {
+    const stored = apiReducer(
+      initialState,
+      receiveEntity('products', {
+        _id: 'p1',
+        ean: 3000000000014,
+        mark: 3,
+        brand_name: 'verger',
+        description: { fr: 'Pommes' },
+        additives: [{ label: 'E330', risk_level: 1 }, 'E300'],
+        allergens: ['Lait', 2],
+        fat: null,
+        ...fields,
+      }),
+    ).products.entities['3000000000014'];
+    expect(stored).toBeDefined();
+    expect(shapeProduct(stored)).toEqual(stored);
   });
 });
 
@@ -174,14 +203,14 @@ describe('apiReducer', () => {
 
   it('merges a product list by EAN, the later duplicate winning', () => {
     const state = apiReducer(
-      withProducts({ '1': { ean: '1', brand_name: 'Old' } }),
+      withProducts({ '30000001': { ean: '30000001', brand_name: 'Old' } }),
       receiveEntityList('products', null, [
-        { ean: '2', brand_name: 'a' },
-        { ean: '2', brand_name: 'b' },
+        { ean: '30000002', brand_name: 'a' },
+        { ean: '30000002', brand_name: 'b' },
       ]),
     );
-    expect(Object.keys(state.products.entities)).toEqual(['1', '2']);
-    expect(state.products.entities['2'].brand_name).toBe('B');
+    expect(Object.keys(state.products.entities)).toEqual(['30000001', '30000002']);
+    expect(state.products.entities['30000002'].brand_name).toBe('B');
   });
 
   it('stores categories of both levels under their id', () => {
@@ -198,9 +227,15 @@ describe('apiReducer', () => {
   it.each([
     {
       name: 'list products without an EAN',
-      action: receiveEntityList('products', null, [{ _id: 'x' }, { ean: '1' }, { ean: null }]),
+      action: receiveEntityList('products', null, [
+        { _id: 'x' },
+        { ean: '30000001' },
+        { ean: null },
+        { ean: '1234' },
+        { ean: { value: '30000002' } },
+      ]),
       type: 'products' as const,
-      keys: ['1'],
+      keys: ['30000001'],
     },
     {
       name: 'a fetched product without an EAN',

@@ -237,7 +237,7 @@ describe('a cache reset in one tab', () => {
     [...storage.data.keys()].filter((key) => key.startsWith(PERSIST_STORAGE_KEY));
 
   it('the other tab drops its pending save, writes nothing more and starts again from the reset value', async () => {
-    const storage = await seeded(['1', '2']);
+    const storage = await seeded([EAN_1, EAN_2]);
     const tabs = browserTabs();
     const a = await tabWithEffects(storage, tabs.open());
     const b = await tabWithEffects(storage, tabs.open());
@@ -247,7 +247,7 @@ describe('a cache reset in one tab', () => {
     });
 
     // B's save of the product it just opened is still to come when A's reset begins.
-    openProduct(b, '3');
+    openProduct(b, EAN_3);
     confirmReset(a);
     await waitUntil(() => savedAtReload.length === 2);
     await tabs.delivered();
@@ -259,14 +259,14 @@ describe('a cache reset in one tab', () => {
     // A starts again and saves; B, whose reload has not taken effect yet, opens one more product.
     const restarted = await tabWithEffects(storage, tabs.open());
     await waitUntil(() => storage.data.get(PERSIST_STORAGE_KEY) !== RESET_VALUE);
-    openProduct(b, '4');
+    openProduct(b, EAN_4);
     await tabs.delivered();
     await b.persistor.flush();
     await restarted.persistor.flush();
 
     const next = await openTab(storage, null);
     const { history, onboarding } = next.store.getState();
-    expect(history.filter((ean) => ['1', '2', '3'].includes(ean))).toEqual([]);
+    expect(history.filter((ean) => [EAN_1, EAN_2, EAN_3].includes(ean))).toEqual([]);
     expect(onboarding.finished).toBe(false);
   });
 
@@ -280,16 +280,16 @@ describe('a cache reset in one tab', () => {
     const b = await openTab(storage, tabs.open());
     tabs.open().post(message as Action);
     await tabs.delivered();
-    openProduct(b, '3');
+    openProduct(b, EAN_3);
     await b.persistor.flush();
 
-    expect((await openTab(storage, null)).store.getState().history).toEqual(['3']);
+    expect((await openTab(storage, null)).store.getState().history).toEqual([EAN_3]);
     expect(reload).not.toHaveBeenCalled();
   });
 
   it('a reset that fails leaves the other tab saving again, the whole state', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const storage = await seeded(['1', '2']);
+    const storage = await seeded([EAN_1, EAN_2]);
     const tabs = browserTabs();
     const channelOfA = tabs.open();
     const a = await tabWithEffects(storage, channelOfA);
@@ -304,15 +304,15 @@ describe('a cache reset in one tab', () => {
     // A is closed: what is saved from now on is B's alone.
     channelOfA.close();
     a.stop();
-    openProduct(b, '3');
+    openProduct(b, EAN_3);
     await b.persistor.flush();
 
     const next = await openTab(storage, null);
-    expect(next.store.getState().history).toEqual(['3', '1', '2']);
+    expect(next.store.getState().history).toEqual([EAN_3, EAN_1, EAN_2]);
     expect(Object.keys(next.store.getState().api.products.entities).sort()).toEqual([
-      '1',
-      '2',
-      '3',
+      EAN_1,
+      EAN_2,
+      EAN_3,
     ]);
     expect(reload).not.toHaveBeenCalled();
   });

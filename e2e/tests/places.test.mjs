@@ -9,6 +9,17 @@ const EAN = '3760412680753'; // from the catalogue stand-in's sample data
 const DAIRY = '200'; // a category with subcategories
 const FROZEN = '900'; // a category without subcategories
 
+// Addresses that name no screen of the app.
+const NOWHERE = [
+  '/foo',
+  '/app/nonexistent/route',
+  '/app/scan/foo',
+  '/app/search/product-details/',
+  '/app/search/product-details/.',
+  '/app/search/product-details/%E0%A4%A',
+  `/app/search/product-details/${EAN}/extra`,
+];
+
 const currentScreen = (page) => page.evaluate(() => window.__navoAnalytics?.currentScreen());
 
 function waitForScreen(page, name) {
@@ -176,6 +187,35 @@ describe('places', () => {
       });
       await context.close();
     }
+  });
+
+  for (const [path, savedState, screen, shows] of [
+    ...NOWHERE.map((path) => [path, FINISHED_ONBOARDING, 'Home', '/app']),
+    ...NOWHERE.slice(0, 3).map((path) => [path, undefined, 'Values', '/onboarding']),
+  ]) {
+    it(`opens ${path} where the app's own address does (${screen}), and shows that address`, async () => {
+      const { page, context, errors } = await openAt(browser, path, screen, { savedState });
+      await withScreenshotOnFailure(page, 'places-nowhere', async () => {
+        await page.getByTestId(`screen-${screen}`).waitFor({ state: 'visible' });
+        assert.equal(address(page), shows);
+        assert.deepEqual(errors, []);
+      });
+      await context.close();
+    });
+  }
+
+  it('keeps the not-found sheet for an EAN of the wrong length', async () => {
+    const { page, context, errors } = await openAt(
+      browser,
+      '/app/search/product-details/123',
+      'ProductDetails',
+    );
+    await withScreenshotOnFailure(page, 'places-short-ean', async () => {
+      await page.getByTestId('product-details-not-found').waitFor({ timeout: 30_000 });
+      assert.equal(address(page), '/app/search/product-details/123');
+      assert.deepEqual(errors, []);
+    });
+    await context.close();
   });
 
   it('leaves a category without subcategories at the first back arrow', async () => {

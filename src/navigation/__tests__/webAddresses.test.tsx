@@ -77,7 +77,7 @@ describe('web addresses', () => {
       expect(path()).toBe(expected);
       // Read back, the address shows the same leaf with the address's own params only.
       const leaf = ref.getCurrentRoute()!;
-      const reopened = leafPath(getStateFromPath(expected, config) as never).at(-1)!;
+      const reopened = leafPath(linking.getStateFromPath!(expected, config) as never).at(-1)!;
       const linkParams = { productEan: EAN, categoryId: '200' };
       expect(reopened.name).toBe(leaf.name);
       expect(reopened.params).toEqual(
@@ -111,7 +111,7 @@ describe('web addresses', () => {
   });
 
   it('reopens a category list over the search screen, which its arrow leads back to', async () => {
-    await renderApp(getStateFromPath('/app/search/subcategories/200', config));
+    await renderApp(linking.getStateFromPath!('/app/search/subcategories/200', config));
     expect(await screen.findByTestId('screen-Subcategories')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Retour'));
     expect(await screen.findByTestId('screen-Categories')).toBeTruthy();

@@ -8,6 +8,7 @@ import { FINISHED_ONBOARDING } from '../savedState.mjs';
 const EAN = '3760412680753'; // from the catalogue stand-in's sample data
 const DAIRY = '200'; // a category with subcategories
 const FROZEN = '900'; // a category without subcategories
+const CHEESE = '220'; // a subcategory of DAIRY
 
 // Addresses that name no screen of the app.
 const NOWHERE = [
@@ -213,6 +214,43 @@ describe('places', () => {
     await withScreenshotOnFailure(page, 'places-short-ean', async () => {
       await page.getByTestId('product-details-not-found').waitFor({ timeout: 30_000 });
       assert.equal(address(page), '/app/search/product-details/123');
+      assert.deepEqual(errors, []);
+    });
+    await context.close();
+  });
+
+  it("gives a chosen subcategory's list its own address, for a reload and the browser's back", async () => {
+    const { page, context, errors } = await openAt(browser, '/app/search', 'Categories');
+    await withScreenshotOnFailure(page, 'places-chosen-subcategory', async () => {
+      // The lists left below stay in the page, hidden.
+      const shown = (locator) => locator.filter({ visible: true });
+      const cheeseRow = shown(page.getByLabel('Fromages', { exact: true }));
+      const productRow = shown(page.getByTestId(/^product-row-/)).first();
+      const dairyList = `/app/search/subcategories/${DAIRY}`;
+      const cheeseList = `${dairyList}/${CHEESE}`;
+
+      await page.getByLabel('PRODUITS LAITIERS').click();
+      await cheeseRow.click({ timeout: 15_000 });
+      await productRow.waitFor({ timeout: 15_000 });
+      assert.equal(address(page), cheeseList);
+      await page.goBack();
+      await cheeseRow.waitFor({ timeout: 15_000 });
+      assert.equal(address(page), dairyList);
+      await page.goForward();
+      await productRow.waitFor({ timeout: 15_000 });
+      assert.equal(address(page), cheeseList);
+
+      await page.reload();
+      await waitForScreen(page, 'Subcategories');
+      await shown(page.getByText('Fromages', { exact: true })).waitFor({ timeout: 30_000 });
+      await productRow.waitFor({ timeout: 15_000 });
+      // Reopened over its category's list, which its arrow leads back to, then the search screen.
+      await shown(page.getByLabel('Retour', { exact: true })).click();
+      await cheeseRow.waitFor({ timeout: 15_000 });
+      assert.equal(address(page), dairyList);
+      await shown(page.getByLabel('Retour', { exact: true })).click();
+      await waitForScreen(page, 'Categories');
+      assert.equal(address(page), '/app/search');
       assert.deepEqual(errors, []);
     });
     await context.close();

@@ -79,6 +79,27 @@ function configuredState(path: string, options: StateFromPathOptions): LinkState
   }
 }
 
+type LinkRoute = LinkState['routes'][number];
+
+/**
+ * A chosen subcategory's list is opened over its category's own list, as the press in that list
+ * does: its back arrow and the browser's back button both return there.
+ */
+function withChosenSubcategoryOverItsCategory(state: LinkState): LinkState {
+  const routes = state.routes.flatMap((route): LinkRoute[] => {
+    const nested = route.state
+      ? { ...route, state: withChosenSubcategoryOverItsCategory(route.state as LinkState) }
+      : route;
+    const params = route.params as { categoryId?: string; subcategoryId?: string } | undefined;
+    if (route.name !== 'Subcategories' || params?.subcategoryId === undefined) return [nested];
+    return [{ name: 'Subcategories', params: { categoryId: params.categoryId } }, nested];
+  });
+  // The list that the address names stays the one shown.
+  const index =
+    state.index === undefined ? {} : { index: state.index + routes.length - state.routes.length };
+  return { ...state, routes, ...index } as LinkState;
+}
+
 /**
  * The state an incoming link or web address opens. It only ever carries the path's own params:
  * a query such as `?from=…` would otherwise become a route param and decide where the sheet's
@@ -108,7 +129,7 @@ export function getStateFromPath(
   // A product's link is what the share sheet sends: it shows the product at once, and the
   // onboarding waits for a start without one.
   if (!finished && findFocusedRoute(state)?.name !== 'ProductDetails') return startState(false);
-  return state;
+  return withChosenSubcategoryOverItsCategory(state);
 }
 
 type StateLike = Parameters<typeof getPathFromStateDefault>[0];

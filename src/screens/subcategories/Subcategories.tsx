@@ -49,6 +49,9 @@ export default function Subcategories() {
 
   const selectSubcategories = useMemo(() => getSubcategories(categoryId), [categoryId]);
   const subCategories = useSelector(selectSubcategories, shallowEqual);
+  // A chosen subcategory's list has only its own subcategories to show, never its category's.
+  const selectListedSubcategories = useMemo(() => getSubcategories(listedId), [listedId]);
+  const listedSubcategories = useSelector(selectListedSubcategories, shallowEqual);
   const currentId = filters.cat_id as Category['id'];
   const selectCurrent = useMemo(() => getCategoryById(currentId), [currentId]);
   const current = useSelector(selectCurrent);
@@ -76,7 +79,9 @@ export default function Subcategories() {
   };
   const onSubCategoryPress = useStableHandlers((id: Category['id']) => {
     if (CHOSEN_SUBCATEGORY_OPENS_A_LIST) {
-      navigation.dispatch(StackActions.push('Subcategories', { categoryId, subcategoryId: id }));
+      navigation.dispatch(
+        StackActions.push('Subcategories', { categoryId: listedId, subcategoryId: id }),
+      );
     } else {
       setFilters({ cat_id: id });
     }
@@ -126,7 +131,7 @@ export default function Subcategories() {
           onEndReached={fetchNextPage}
           fallback={
             <SubcategoryList
-              subCategories={subCategories}
+              subCategories={listedSubcategories}
               onSubCategoryPress={onSubCategoryPress}
             />
           }

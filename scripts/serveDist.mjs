@@ -27,8 +27,8 @@ export function serveDist({ root = 'dist', port = 0, host = '127.0.0.1' } = {}) 
     try {
       pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     } catch {
-      res.writeHead(400).end();
-      return;
+      // No file has a name that cannot be decoded: such an address is the app's to answer.
+      pathname = '/';
     }
     let file = normalize(join(base, pathname));
     if (!file.startsWith(base)) {

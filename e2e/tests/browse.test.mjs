@@ -141,7 +141,8 @@ describe('browsing', () => {
         .waitFor({ timeout: 15_000 });
       assert.equal(await page.getByTestId(/^product-row-/).count(), 3);
 
-      await page.getByLabel('Retour').click();
+      // The subcategory's list sits over its category's, which stays in the page, hidden.
+      await page.getByLabel('Retour').filter({ visible: true }).click();
       await page.getByLabel('Laits', { exact: true }).waitFor({ timeout: 15_000 });
       assert.equal(await page.getByTestId(/^product-row-/).count(), 0);
       await page.getByText('Produits laitiers', { exact: true }).waitFor();

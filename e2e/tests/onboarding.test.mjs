@@ -10,7 +10,7 @@ import {
   openPhonePage,
   withScreenshotOnFailure,
 } from '../browser.mjs';
-import { analytics, readSavedRecord } from '../savedState.mjs';
+import { analytics, FINISHED_ONBOARDING, readSavedRecord } from '../savedState.mjs';
 
 // The page is 375 wide: a drag across the whole window turns the wheel by half its 7 marks.
 const POINTS_PER_MARK = 375 / 3.5;
@@ -216,6 +216,27 @@ describe('onboarding', () => {
       // Closing the app here, without "C'est parti !", still opens the app next time.
       await page.goto(new URL('/', process.env.E2E_BASE_URL).toString());
       await waitForScreen(page, 'Home');
+      assert.deepEqual(errors, []);
+    });
+    await context.close();
+  });
+
+  it('comes back after the cache reset: the reloaded app opens on the values', async () => {
+    const { page, context, errors } = await openPhonePage(browser, '/', {
+      savedState: FINISHED_ONBOARDING,
+    });
+    await withScreenshotOnFailure(page, 'onboarding-after-reset', async () => {
+      await waitForScreen(page, 'Home');
+      page.on('dialog', (dialog) => void dialog.accept());
+      const reloaded = page.waitForEvent('load', { timeout: 30_000 });
+      const box = await shown(page, 'home-header').boundingBox();
+      await page.mouse.move(box.x + 20, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.waitForTimeout(4_500);
+      await page.mouse.up();
+      await reloaded;
+      await waitForScreen(page, 'Values');
+      assert.equal(new URL(page.url()).pathname, '/onboarding');
       assert.deepEqual(errors, []);
     });
     await context.close();

@@ -8,6 +8,18 @@ import { FINISHED_ONBOARDING } from '../savedState.mjs';
 const EAN = '3760412680753'; // from the catalogue stand-in's sample data
 const DAIRY = '200'; // a category with subcategories
 const FROZEN = '900'; // a category without subcategories
+const CHEESE = '220'; // a subcategory of DAIRY
+
+// Addresses that name no screen of the app.
+const NOWHERE = [
+  '/foo',
+  '/app/nonexistent/route',
+  '/app/scan/foo',
+  '/app/search/product-details/',
+  '/app/search/product-details/.',
+  '/app/search/product-details/%E0%A4%A',
+  `/app/search/product-details/${EAN}/extra`,
+];
 
 const currentScreen = (page) => page.evaluate(() => window.__navoAnalytics?.currentScreen());
 
@@ -176,6 +188,72 @@ describe('places', () => {
       });
       await context.close();
     }
+  });
+
+  for (const [path, savedState, screen, shows] of [
+    ...NOWHERE.map((path) => [path, FINISHED_ONBOARDING, 'Home', '/app']),
+    ...NOWHERE.slice(0, 3).map((path) => [path, undefined, 'Values', '/onboarding']),
+  ]) {
+    it(`opens ${path} where the app's own address does (${screen}), and shows that address`, async () => {
+      const { page, context, errors } = await openAt(browser, path, screen, { savedState });
+      await withScreenshotOnFailure(page, 'places-nowhere', async () => {
+        await page.getByTestId(`screen-${screen}`).waitFor({ state: 'visible' });
+        assert.equal(address(page), shows);
+        assert.deepEqual(errors, []);
+      });
+      await context.close();
+    });
+  }
+
+  it('keeps the not-found sheet for an EAN of the wrong length', async () => {
+    const { page, context, errors } = await openAt(
+      browser,
+      '/app/search/product-details/123',
+      'ProductDetails',
+    );
+    await withScreenshotOnFailure(page, 'places-short-ean', async () => {
+      await page.getByTestId('product-details-not-found').waitFor({ timeout: 30_000 });
+      assert.equal(address(page), '/app/search/product-details/123');
+      assert.deepEqual(errors, []);
+    });
+    await context.close();
+  });
+
+  it("gives a chosen subcategory's list its own address, for a reload and the browser's back", async () => {
+    const { page, context, errors } = await openAt(browser, '/app/search', 'Categories');
+    await withScreenshotOnFailure(page, 'places-chosen-subcategory', async () => {
+      // The lists left below stay in the page, hidden.
+      const shown = (locator) => locator.filter({ visible: true });
+      const cheeseRow = shown(page.getByLabel('Fromages', { exact: true }));
+      const productRow = shown(page.getByTestId(/^product-row-/)).first();
+      const dairyList = `/app/search/subcategories/${DAIRY}`;
+      const cheeseList = `${dairyList}/${CHEESE}`;
+
+      await page.getByLabel('PRODUITS LAITIERS').click();
+      await cheeseRow.click({ timeout: 15_000 });
+      await productRow.waitFor({ timeout: 15_000 });
+      assert.equal(address(page), cheeseList);
+      await page.goBack();
+      await cheeseRow.waitFor({ timeout: 15_000 });
+      assert.equal(address(page), dairyList);
+      await page.goForward();
+      await productRow.waitFor({ timeout: 15_000 });
+      assert.equal(address(page), cheeseList);
+
+      await page.reload();
+      await waitForScreen(page, 'Subcategories');
+      await shown(page.getByText('Fromages', { exact: true })).waitFor({ timeout: 30_000 });
+      await productRow.waitFor({ timeout: 15_000 });
+      // Reopened over its category's list, which its arrow leads back to, then the search screen.
+      await shown(page.getByLabel('Retour', { exact: true })).click();
+      await cheeseRow.waitFor({ timeout: 15_000 });
+      assert.equal(address(page), dairyList);
+      await shown(page.getByLabel('Retour', { exact: true })).click();
+      await waitForScreen(page, 'Categories');
+      assert.equal(address(page), '/app/search');
+      assert.deepEqual(errors, []);
+    });
+    await context.close();
   });
 
   it('leaves a category without subcategories at the first back arrow', async () => {

@@ -129,6 +129,34 @@ describe('start-up', () => {
     await context.close();
   });
 
+  for (const path of ['/app', '/app/history', '/app/search', '/app/search/subcategories/200']) {
+    it(`opens on the onboarding at first start from ${path}, and shows its address`, async () => {
+      const { page, context, errors } = await openPhonePage(browser, path);
+      await withScreenshotOnFailure(page, 'first-start-at-address', async () => {
+        await page.getByTestId('screen-Values').waitFor({ timeout: 30_000 });
+        await waitForScreen(page, 'Values');
+        assert.equal(new URL(page.url()).pathname, '/onboarding');
+        assert.equal(await page.getByTestId(/^screen-(Home|History|Categories)/).count(), 0);
+        assert.deepEqual(errors, []);
+      });
+      await context.close();
+    });
+  }
+
+  it('opens a product sheet by its address at first start, the onboarding waiting', async () => {
+    const { page, context, errors } = await openPhonePage(
+      browser,
+      `/app/search/product-details/${EAN}`,
+    );
+    await withScreenshotOnFailure(page, 'first-start-at-sheet', async () => {
+      await page.getByText('Verger des Aulnes - Bio', { exact: true }).waitFor({ timeout: 30_000 });
+      await waitForScreen(page, 'ProductDetails');
+      assert.equal(new URL(page.url()).pathname, `/app/search/product-details/${EAN}`);
+      assert.deepEqual(errors, []);
+    });
+    await context.close();
+  });
+
   it('opens on Home when the saved onboarding is finished, and reports Search as Categories', async () => {
     const { page, context, errors } = await openPhonePage(browser, '/', {
       savedState: FINISHED_ONBOARDING,

@@ -13,7 +13,7 @@ import PreviousTabHeader, { PreviousTabContext } from './PreviousTabHeader';
 
 export type SearchParamList = {
   Categories: undefined;
-  Subcategories: { categoryId?: string; from?: string } | undefined;
+  Subcategories: { categoryId?: string; subcategoryId?: string; from?: string } | undefined;
   ProductDetails: { productEan?: string; from?: string } | undefined;
 };
 

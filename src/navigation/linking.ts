@@ -1,4 +1,5 @@
 import {
+  findFocusedRoute,
   getPathFromState as getPathFromStateDefault,
   getStateFromPath as getStateFromPathDefault,
   type LinkingOptions,
@@ -61,31 +62,74 @@ const config = {
 const ONBOARDING_PATH = /^\/?onboarding(?:[/?#]|$)/;
 
 type StateFromPathOptions = Parameters<typeof getStateFromPathDefault>[1];
+type LinkState = NonNullable<ReturnType<typeof getStateFromPathDefault>>;
+
+/** Where the app's own address leads, as the Dispatcher decides at a start. */
+const startState = (onboardingFinished: boolean): LinkState => ({
+  routes: [{ name: onboardingFinished ? 'App' : 'Onboarding' }],
+});
+
+/** The configured state of `path`; none for an address that names no screen. */
+function configuredState(path: string, options: StateFromPathOptions): LinkState | undefined {
+  try {
+    return getStateFromPathDefault(path, options);
+  } catch {
+    // A malformed address (a broken percent sign) names nothing, as an unknown one does.
+    return undefined;
+  }
+}
+
+type LinkRoute = LinkState['routes'][number];
+
+/**
+ * A chosen subcategory's list is opened over its category's own list, as the press in that list
+ * does: its back arrow and the browser's back button both return there.
+ */
+function withChosenSubcategoryOverItsCategory(state: LinkState): LinkState {
+  const routes = state.routes.flatMap((route): LinkRoute[] => {
+    const nested = route.state
+      ? { ...route, state: withChosenSubcategoryOverItsCategory(route.state as LinkState) }
+      : route;
+    const params = route.params as { categoryId?: string; subcategoryId?: string } | undefined;
+    if (route.name !== 'Subcategories' || params?.subcategoryId === undefined) return [nested];
+    return [{ name: 'Subcategories', params: { categoryId: params.categoryId } }, nested];
+  });
+  // The list that the address names stays the one shown.
+  const index =
+    state.index === undefined ? {} : { index: state.index + routes.length - state.routes.length };
+  return { ...state, routes, ...index } as LinkState;
+}
 
 /**
  * The state an incoming link or web address opens. It only ever carries the path's own params:
  * a query such as `?from=…` would otherwise become a route param and decide where the sheet's
- * back arrow leads. A finished onboarding never opens again from an address: the user is sent
- * to the tabs, as every start is.
+ * back arrow leads.
+ *
+ * The Dispatcher's rule holds for every address: until the onboarding is finished, any address
+ * but a product sheet's opens the onboarding, and a finished onboarding never opens again; an
+ * address that names no screen opens where the app's own address does.
  */
 export function getStateFromPath(
   path: string,
-  options?: StateFromPathOptions,
-  isOnboardingFinished: () => boolean = () => false,
-) {
+  options: StateFromPathOptions,
+  isOnboardingFinished: () => boolean,
+): LinkState {
+  const finished = isOnboardingFinished();
   if (ONBOARDING_PATH.test(path)) {
-    if (isOnboardingFinished()) return getStateFromPathDefault('/app', options);
+    if (finished) return startState(true);
     // The onboarding's steps keep their query: it only says which question and answer a page
     // reloaded mid-quiz shows again, and the quiz screens make sense of any value.
-    return getStateFromPathDefault(path.split('#')[0], options);
+    return configuredState(path.split('#')[0], options) ?? startState(false);
   }
   const [pathname = ''] = path.split(/[?#]/);
-  // The app's own address opens where the start would lead: the screen is then known, and drawn,
-  // before the navigators are shown.
-  if (pathname.replace(/^\/+/, '') === '') {
-    return { routes: [{ name: isOnboardingFinished() ? 'App' : 'Onboarding' }] };
-  }
-  return getStateFromPathDefault(pathname, options);
+  // The app's own address is known, and drawn, before the navigators are shown.
+  if (pathname.replace(/^\/+/, '') === '') return startState(finished);
+  const state = configuredState(pathname, options);
+  if (state === undefined) return startState(finished);
+  // A product's link is what the share sheet sends: it shows the product at once, and the
+  // onboarding waits for a start without one.
+  if (!finished && findFocusedRoute(state)?.name !== 'ProductDetails') return startState(false);
+  return withChosenSubcategoryOverItsCategory(state);
 }
 
 type StateLike = Parameters<typeof getPathFromStateDefault>[0];

@@ -19,11 +19,26 @@ type NestedParams = {
  */
 export function navigateAction(name: RouteName, params?: object): NavigationAction {
   const path = ROUTE_PATHS[name];
-  let nested: object | undefined = params;
+  let nested: object | undefined = namesWholeCategory(name, params)
+    ? { ...params, subcategoryId: undefined }
+    : params;
   for (let i = path.length - 1; i >= 1; i -= 1) {
     const level: NestedParams = { screen: path[i], pop: true, merge: true, initial: false };
     if (nested !== undefined) level.params = nested;
     nested = level;
   }
   return CommonActions.navigate(path[0], nested, { pop: true, merge: true });
+}
+
+/**
+ * A navigation that names a category shows that category's own list, also when it reaches the
+ * list of a subcategory chosen earlier, whose kept params would otherwise still pick it.
+ */
+function namesWholeCategory(name: RouteName, params?: object): params is object {
+  return (
+    name === 'Subcategories' &&
+    params !== undefined &&
+    'categoryId' in params &&
+    !('subcategoryId' in params)
+  );
 }

@@ -126,6 +126,7 @@ describe('deep links', () => {
     const state = getStateFromPath(
       'app/search/product-details/3560070976478?from=Scan',
       linking.config,
+      () => false,
     );
     const app = state?.routes[0];
     const tab = app?.state?.routes[0];

@@ -44,6 +44,7 @@ describe('onboarding links', () => {
     const state = getStateFromPath(
       'onboarding/quizz-result?result=7&times=1&productKey=0',
       linking.config,
+      () => false,
     );
     const [root, leaf] = leafPath(state as never);
     expect(root.name).toBe('Onboarding');
@@ -51,7 +52,9 @@ describe('onboarding links', () => {
       name: 'QuizzResult',
       params: { result: 7, times: 1, productKey: 0 },
     });
-    const quizz = leafPath(getStateFromPath('/onboarding/quizz?times=2', linking.config) as never);
+    const quizz = leafPath(
+      getStateFromPath('/onboarding/quizz?times=2', linking.config, () => false) as never,
+    );
     expect(quizz.at(-1)).toMatchObject({ name: 'Quizz', params: { times: 2 } });
   });
 });
@@ -62,6 +65,10 @@ describe("the app's own address", () => {
     { finished: false, path: '', opens: 'Onboarding' },
     { finished: true, path: '/', opens: 'App' },
     { finished: true, path: '/?utm=x', opens: 'App' },
+    // Every other address follows the same rule, and one that names nothing opens the same place.
+    { finished: false, path: '/app', opens: 'Onboarding' },
+    { finished: true, path: '/foo', opens: 'App' },
+    { finished: false, path: '/app/search/product-details/%E0%A4%A', opens: 'Onboarding' },
   ])(
     'opens $opens when the onboarding finished is $finished ($path)',
     ({ finished, path, opens }) => {

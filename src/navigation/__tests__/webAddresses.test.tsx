@@ -77,7 +77,7 @@ describe('web addresses', () => {
       expect(path()).toBe(expected);
       // Read back, the address shows the same leaf with the address's own params only.
       const leaf = ref.getCurrentRoute()!;
-      const reopened = leafPath(getStateFromPath(expected, config) as never).at(-1)!;
+      const reopened = leafPath(linking.getStateFromPath!(expected, config) as never).at(-1)!;
       const linkParams = { productEan: EAN, categoryId: '200' };
       expect(reopened.name).toBe(leaf.name);
       expect(reopened.params).toEqual(
@@ -110,8 +110,36 @@ describe('web addresses', () => {
     ]);
   });
 
+  it("reopens a chosen subcategory's list over its category's list, until a category is named", async () => {
+    const chosen = '/app/search/subcategories/200/220';
+    const { ref, go, path } = await renderApp(linking.getStateFromPath!(chosen, config));
+    const searchStack = () =>
+      (leafPath(ref.getRootState() as never).at(-2)?.state?.routes ?? []).map((route) => ({
+        name: route.name,
+        params: route.params,
+      }));
+    expect(await screen.findByTestId('screen-Subcategories')).toBeTruthy();
+    expect(searchStack()).toEqual([
+      { name: 'Categories', params: undefined },
+      { name: 'Subcategories', params: { categoryId: '200' } },
+      { name: 'Subcategories', params: { categoryId: '200', subcategoryId: '220' } },
+    ]);
+    expect(path()).toBe(chosen);
+
+    // A sheet opened from the list returns to it; a category named later shows that category.
+    await go('ProductDetails', { productEan: EAN, from: 'Subcategories' });
+    await go('Subcategories', { from: 'ProductDetails' });
+    expect(path()).toBe(chosen);
+    await go('Subcategories', { categoryId: '900' });
+    expect(path()).toBe('/app/search/subcategories/900');
+
+    fireEvent.press(screen.getAllByLabelText('Retour').at(-1)!);
+    await act(async () => {});
+    expect(path()).toBe('/app/search/subcategories/200');
+  });
+
   it('reopens a category list over the search screen, which its arrow leads back to', async () => {
-    await renderApp(getStateFromPath('/app/search/subcategories/200', config));
+    await renderApp(linking.getStateFromPath!('/app/search/subcategories/200', config));
     expect(await screen.findByTestId('screen-Subcategories')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Retour'));
     expect(await screen.findByTestId('screen-Categories')).toBeTruthy();

@@ -1,4 +1,5 @@
 import {
+  StackActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -11,6 +12,7 @@ import Header from '../../components/header';
 import Screen from '../../components/screen';
 import { logEvent } from '../../modules/analytics';
 import { navigateAction } from '../../navigation/navigateAction';
+import { CHOSEN_SUBCATEGORY_OPENS_A_LIST } from '../../navigation/placePaths';
 import { getCategoryById, getSubcategories } from '../../store/selectors';
 import type { Category, EntityParams, Product } from '../../store/types';
 import ProductsBody from '../search/ProductsBody';
@@ -22,7 +24,8 @@ import { PagedEntityList } from '../shared';
 import { categoryTitle } from './categoryTitle';
 import SubcategoryList from './SubcategoryList';
 
-type SubcategoriesParams = { categoryId?: Category['id'] } | undefined;
+type SubcategoriesParams =
+  { categoryId?: Category['id']; subcategoryId?: Category['id'] } | undefined;
 
 const REQUIRED_KEYS = ['keyword', 'cat_id'] as const;
 
@@ -31,18 +34,24 @@ export default function Subcategories() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = useRoute().params as SubcategoriesParams;
   const categoryId = params?.categoryId as Category['id'];
+  // Set on the list of its own that a subcategory chosen in its category's list opens.
+  const chosenId = params?.subcategoryId;
+  const listedId = chosenId ?? categoryId;
 
-  const [filters, setFilters] = useState<EntityParams>(() => ({ cat_id: categoryId }));
+  const [filters, setFilters] = useState<EntityParams>(() => ({ cat_id: listedId }));
   const [keywordTyped, setKeywordTyped] = useState(false);
   // A later navigation to this same screen opens another category; a typed keyword stays.
-  const [openedId, setOpenedId] = useState(categoryId);
-  if (openedId !== categoryId) {
-    setOpenedId(categoryId);
-    setFilters((current) => ({ ...current, cat_id: categoryId }));
+  const [openedId, setOpenedId] = useState(listedId);
+  if (openedId !== listedId) {
+    setOpenedId(listedId);
+    setFilters((current) => ({ ...current, cat_id: listedId }));
   }
 
   const selectSubcategories = useMemo(() => getSubcategories(categoryId), [categoryId]);
   const subCategories = useSelector(selectSubcategories, shallowEqual);
+  // A chosen subcategory's list has only its own subcategories to show, never its category's.
+  const selectListedSubcategories = useMemo(() => getSubcategories(listedId), [listedId]);
+  const listedSubcategories = useSelector(selectListedSubcategories, shallowEqual);
   const currentId = filters.cat_id as Category['id'];
   const selectCurrent = useMemo(() => getCategoryById(currentId), [currentId]);
   const current = useSelector(selectCurrent);
@@ -69,7 +78,13 @@ export default function Subcategories() {
     setKeywordTyped(text !== '');
   };
   const onSubCategoryPress = useStableHandlers((id: Category['id']) => {
-    setFilters({ cat_id: id });
+    if (CHOSEN_SUBCATEGORY_OPENS_A_LIST) {
+      navigation.dispatch(
+        StackActions.push('Subcategories', { categoryId: listedId, subcategoryId: id }),
+      );
+    } else {
+      setFilters({ cat_id: id });
+    }
     logEvent('Categories_press', { categoryId: id });
   });
   const onProductPress = useStableHandlers((ean: string) => {
@@ -80,9 +95,10 @@ export default function Subcategories() {
   // First back to the opened category's own list, then out of the screen. A category without
   // subcategories has no list of its own to come back to: leaving its products leaves the
   // screen, and leaving a keyword's products lists the whole category again without emptying
-  // the body first, as the same products coming back would leave it blank.
+  // the body first, as the same products coming back would leave it blank. The list of its own
+  // that a chosen subcategory opens sits over its category's list, which has kept its state.
   const onBackPress = () => {
-    if (subCategories.length === 0 && keyword === '') {
+    if (chosenId !== undefined || (subCategories.length === 0 && keyword === '')) {
       navigation.goBack();
     } else if (subCategories.length === 0) {
       setFilters((previous) => ({ ...previous, keyword: '', cat_id: categoryId }));
@@ -115,7 +131,7 @@ export default function Subcategories() {
           onEndReached={fetchNextPage}
           fallback={
             <SubcategoryList
-              subCategories={subCategories}
+              subCategories={listedSubcategories}
               onSubCategoryPress={onSubCategoryPress}
             />
           }

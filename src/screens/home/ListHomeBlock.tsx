@@ -21,6 +21,7 @@ import { END_THRESHOLD, isNearEnd } from '../shared/isNearEnd';
 import ListLoadFailed from '../shared/ListLoadFailed';
 import NextPageFailed from '../shared/NextPageFailed';
 import { uniqueProducts } from '../shared/uniqueProducts';
+import { useAskAgainOnScroll } from '../shared/useAskAgainOnScroll';
 import ListHomeProduct from './ListHomeProduct';
 import { FIRST_CARDS } from './firstCards';
 
@@ -74,10 +75,12 @@ export default function ListHomeBlock({
     fetchNextPage();
   };
   // The list reports its end once per content length, possibly while another request runs:
-  // each scroll near the end is looked at too. The foot that tells of a failed page changes
-  // that length: the report it brings would ask again at once, so only a scroll does then.
+  // each scroll near the end is looked at too. After a failed page, the report that comes with
+  // the foot saying so is no one's scroll: only coming back to the end asks again.
+  const askAgainOnScroll = useAskAgainOnScroll(hasFailed, fetchMore, true);
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (isNearEnd(nativeEvent, true)) fetchMore();
+    askAgainOnScroll(nativeEvent);
+    if (!hasFailed && isNearEnd(nativeEvent, true)) fetchMore();
   };
 
   return (

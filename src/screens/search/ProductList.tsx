@@ -9,9 +9,10 @@ import {
 
 import type { Product } from '../../store/types';
 import { StaggeredAppear } from '../shared';
-import { END_THRESHOLD, isNearEnd } from '../shared/isNearEnd';
+import { END_THRESHOLD } from '../shared/isNearEnd';
 import NextPageFailed from '../shared/NextPageFailed';
 import { uniqueProducts } from '../shared/uniqueProducts';
+import { useAskAgainOnScroll } from '../shared/useAskAgainOnScroll';
 import ProductListItem from './ProductListItem';
 
 export type ProductListProps = {
@@ -40,14 +41,11 @@ export default function ProductList({
     ({ item }) => <ProductListItem item={item} onPress={onProductPress(item.ean)} />,
     [onProductPress],
   );
-  // The list reports its end again whenever its length changes, and the foot that tells of a
-  // failed page changes it: that report would ask again at once, and again after each failure.
-  // After a failure, a scroll that reaches the end again asks instead.
-  const onScroll = nextPageFailed
-    ? ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-        if (isNearEnd(nativeEvent)) onEndReached();
-      }
-    : undefined;
+  // After a failed page the list's own report of its end would come with the foot that says so:
+  // only the user's coming back to the end asks again.
+  const askAgainOnScroll = useAskAgainOnScroll(nextPageFailed, onEndReached);
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+    askAgainOnScroll(nativeEvent);
   return (
     <Animated.FlatList
       data={rows}

@@ -2,9 +2,44 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { launchBrowser, openPhonePage, withScreenshotOnFailure } from '../browser.mjs';
+import { numberedBiscuits } from '../../dev/catalogue/numberedBiscuits.js';
 import { analytics, FINISHED_ONBOARDING, readSavedRecord } from '../savedState.mjs';
 
 const CATALOGUE = process.env.E2E_CATALOGUE_URL;
+
+// Answers the test gives as the catalogue would, readable from the app's origin.
+const CORS = { 'Access-Control-Allow-Origin': '*' };
+const BISCUIT_KEYWORD = 'Biscuit numéro';
+const BISCUITS = numberedBiscuits(45);
+
+/** The ways a page of the catalogue can fail to arrive. */
+const PAGE_FAULTS = [
+  [
+    'a server error',
+    (route) => route.fulfill({ status: 500, headers: CORS, json: { message: 'Erreur' } }),
+  ],
+  ['a dropped connection', (route) => route.abort('connectionreset')],
+  // Never answered: the catalogue client's time limit ends it.
+  ['a stalled answer', () => undefined],
+  [
+    'malformed JSON',
+    (route) =>
+      route.fulfill({
+        headers: CORS,
+        contentType: 'application/json',
+        body: '{"total": 45, "data": [',
+      }),
+  ],
+  [
+    'an HTML page',
+    (route) =>
+      route.fulfill({
+        headers: CORS,
+        contentType: 'text/html',
+        body: '<!doctype html><title>Maintenance</title><p>Revenez plus tard</p>',
+      }),
+  ],
+];
 
 /** The app past its onboarding, with every catalogue list query it sends recorded. */
 async function openApp(browser, { savedState = FINISHED_ONBOARDING, prepare } = {}) {
@@ -23,6 +58,15 @@ async function openApp(browser, { savedState = FINISHED_ONBOARDING, prepare } = 
   });
   await opened.page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
   return { ...opened, queries };
+}
+
+/** A wheel turn back up the list, then down past its end, as a finger would scroll again. */
+async function scrollAgain(page, locator) {
+  const box = await locator.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, -300);
+  await page.waitForTimeout(200);
+  await page.mouse.wheel(0, 5000);
 }
 
 async function scrollToEnd(locator) {
@@ -250,6 +294,123 @@ describe('browsing', () => {
         .first()
         .waitFor({ timeout: 15_000 });
       assert.equal(await failed.count(), 3);
+      assert.deepEqual(errors, []);
+    });
+    await context.close();
+  });
+
+  for (const [fault, answerWith] of PAGE_FAULTS) {
+    it(`says at the end of the list that the next page failed (${fault}), and asks again`, async () => {
+      // The pages of the biscuits' search that fail, by their $skip.
+      const failing = new Set([20]);
+      const asked = [];
+      const biscuits = (url) =>
+        url.href.startsWith(CATALOGUE) && url.searchParams.get('keyword') === BISCUIT_KEYWORD;
+      const { page, context, errors } = await openApp(browser, {
+        prepare: (_context, p) =>
+          p.route(biscuits, (route) => {
+            const skip = Number(new URL(route.request().url()).searchParams.get('$skip'));
+            asked.push(skip);
+            if (failing.has(skip)) return answerWith(route);
+            return route.fulfill({
+              headers: CORS,
+              json: { total: BISCUITS.length, data: BISCUITS.slice(skip, skip + 20) },
+            });
+          }),
+      });
+      await withScreenshotOnFailure(page, `next-page-${fault}`, async () => {
+        const list = page.getByTestId('product-list');
+        const footer = page.getByTestId('next-page-failed');
+        const retry = footer.getByRole('button', { name: 'Réessayer' });
+        const asks = (skip) => asked.filter((value) => value === skip).length;
+
+        await page.getByTestId('tab-Search').click();
+        await page.getByLabel('Chercher un produit').fill(BISCUIT_KEYWORD);
+        await page.getByText('Biscuit numéro 1', { exact: true }).waitFor({ timeout: 15_000 });
+        // The list draws its rows as it scrolls: its end comes after a few turns.
+        await waitFor(async () => {
+          await scrollToEnd(list);
+          return asks(20) > 0;
+        }, 15_000);
+        await footer
+          .getByText("Oups\u00A0! Nous n'avons pas pu charger la suite", { exact: true })
+          .waitFor({ timeout: 30_000 });
+        await retry.waitFor();
+        // The list keeps its first page and says nothing of a search without result.
+        await scrollToEnd(list);
+        await page.getByText('Biscuit numéro 20', { exact: true }).waitFor();
+        assert.equal(await page.getByText('Biscuit numéro 21', { exact: true }).count(), 0);
+        assert.equal(await page.getByText('Aucun résultat').count(), 0);
+        assert.equal(await page.getByTestId('search-picture').count(), 0);
+
+        // The catalogue is back: reaching the end again asks for the same page again.
+        failing.clear();
+        failing.add(40);
+        const before = asks(20);
+        await scrollAgain(page, list);
+        await waitFor(async () => asks(20) > before, 15_000);
+        await waitFor(async () => {
+          await scrollToEnd(list);
+          return (await page.getByText('Biscuit numéro 40', { exact: true }).count()) === 1;
+        }, 15_000);
+
+        // The page after it fails too; "Réessayer" asks for it once the catalogue is back.
+        await waitFor(async () => asks(40) > 0, 15_000);
+        await retry.waitFor({ timeout: 30_000 });
+        failing.clear();
+        await retry.click();
+        await waitFor(async () => {
+          await scrollToEnd(list);
+          return (await page.getByText('Biscuit numéro 45', { exact: true }).count()) === 1;
+        }, 15_000);
+        assert.equal(await footer.count(), 0);
+        assert.deepEqual(errors, []);
+      });
+      await context.close();
+    });
+  }
+
+  it('shows the failure where the tiles go when a first start could not load the categories, and the tiles once asked again', async () => {
+    const categories = (url) => url.href.startsWith(CATALOGUE) && url.pathname === '/categories';
+    let asked = 0;
+    const { page, context, errors } = await openPhonePage(browser, '/', {
+      prepare: async (_context, p) => {
+        p.on('request', (request) => {
+          if (categories(new URL(request.url()))) asked += 1;
+        });
+        await p.route(categories, (route) => route.abort());
+      },
+    });
+    await withScreenshotOnFailure(page, 'categories-down', async () => {
+      const visible = (testId) => page.locator(`[data-testid="${testId}"]:visible`);
+      await visible('screen-Values').waitFor({ timeout: 30_000 });
+      await page.getByRole('button', { name: 'Lancer le quizz' }).click();
+      await visible('screen-Quizz').getByRole('button', { name: 'Passer' }).click();
+      await page.getByRole('button', { name: "C'est parti !" }).click();
+      await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+
+      await page.getByTestId('tab-Search').click();
+      const failed = page.getByText("Oups\u00A0! Nous n'avons pas pu charger les catégories", {
+        exact: true,
+      });
+      const retry = page.getByTestId('categories-load-failed').getByRole('button', {
+        name: 'Réessayer',
+      });
+      await failed.waitFor({ timeout: 15_000 });
+      await retry.waitFor();
+      assert.equal(await page.getByTestId('search-tile').count(), 0);
+
+      // Still down: asked again, and said again.
+      const before = asked;
+      await retry.click();
+      await waitFor(async () => asked > before, 15_000);
+      await failed.waitFor({ timeout: 15_000 });
+
+      await page.unroute(categories);
+      await retry.click();
+      await page.getByTestId('search-tile').first().waitFor({ timeout: 15_000 });
+      assert.equal(await page.getByTestId('search-tile').count(), 9);
+      assert.equal(await failed.count(), 0);
       assert.deepEqual(errors, []);
     });
     await context.close();

@@ -11,14 +11,18 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { PRODUCT_CARD_HEIGHT } from '../../components/product-card';
 import Typography from '../../components/typography';
 import { FIRST_CARDS } from '../../constants/firstCards';
 import { listHomeParams } from '../../store/listHomeParams';
 import { getListHomeProducts } from '../../store/selectors';
 import type { EntityParams, ListHome, Product } from '../../store/types';
-import ProductsLoadFailed from '../search/ProductsLoadFailed';
 import { PagedEntityList } from '../shared';
+import { END_THRESHOLD, isNearEnd } from '../shared/isNearEnd';
+import ListLoadFailed from '../shared/ListLoadFailed';
+import NextPageFailed from '../shared/NextPageFailed';
 import { uniqueProducts } from '../shared/uniqueProducts';
+import { useAskAgainOnScroll } from '../shared/useAskAgainOnScroll';
 import ListHomeProduct from './ListHomeProduct';
 
 export type ListHomeBlockProps = ViewProps & {
@@ -36,9 +40,6 @@ function queryOf(listHome: ListHome): EntityParams {
 
 const keyOf = (product: Product) => product.ean;
 
-/** Within two row widths of its end, a row asks for its next page. */
-const END_THRESHOLD = 2;
-
 /** One curated list: its title, subtitle and a row of products that pages further as it scrolls. */
 export default function ListHomeBlock({
   listhome,
@@ -51,7 +52,7 @@ export default function ListHomeBlock({
   const filters = useMemo(() => queryOf(listhome), [listhome]);
   const selectFirstPage = useMemo(() => getListHomeProducts(String(listhome.id)), [listhome.id]);
   const firstPage = useSelector(selectFirstPage);
-  const { isLoading, results, fetchNextPage, hasFailed } = PagedEntityList<Product>(
+  const { isLoading, results, fetchNextPage, hasFailed, retry } = PagedEntityList<Product>(
     'products',
     'ean',
     filters,
@@ -74,11 +75,12 @@ export default function ListHomeBlock({
     fetchNextPage();
   };
   // The list reports its end once per content length, possibly while another request runs:
-  // each scroll near the end is looked at too.
+  // each scroll near the end is looked at too. After a failed page, the report that comes with
+  // the foot saying so is no one's scroll: only coming back to the end asks again.
+  const askAgainOnScroll = useAskAgainOnScroll(hasFailed, fetchMore, true);
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    const fromEnd = contentSize.width - contentOffset.x - layoutMeasurement.width;
-    if (fromEnd < END_THRESHOLD * layoutMeasurement.width) fetchMore();
+    askAgainOnScroll(nativeEvent);
+    if (!hasFailed && isNearEnd(nativeEvent, true)) fetchMore();
   };
 
   return (
@@ -89,7 +91,7 @@ export default function ListHomeBlock({
       <Text style={styles.subtitle}>{listhome.subtitle}</Text>
       {loadFailed && products.length === 0 ? (
         <View style={styles.failed} testID={`home-failed-${listhome.id}`}>
-          <ProductsLoadFailed onRetry={() => onRetry?.(listhome)} />
+          <ListLoadFailed onRetry={() => onRetry?.(listhome)} />
         </View>
       ) : (
         <FlatList
@@ -101,10 +103,13 @@ export default function ListHomeBlock({
           initialNumToRender={FIRST_CARDS}
           maxToRenderPerBatch={FIRST_CARDS}
           windowSize={3}
-          onEndReached={fetchMore}
+          onEndReached={hasFailed ? undefined : fetchMore}
           onEndReachedThreshold={END_THRESHOLD}
           onScroll={onScroll}
           scrollEventThrottle={100}
+          ListFooterComponent={
+            hasFailed ? <NextPageFailed onRetry={retry} style={styles.foot} /> : null
+          }
           style={styles.row}
           contentContainerStyle={styles.rowContent}
           testID={`home-row-${listhome.id}`}
@@ -126,5 +131,6 @@ const styles = StyleSheet.create({
   },
   row: { marginTop: 8, marginHorizontal: -24 },
   failed: { marginTop: 16 },
+  foot: { width: 200, height: PRODUCT_CARD_HEIGHT },
   rowContent: { paddingHorizontal: 24 },
 });

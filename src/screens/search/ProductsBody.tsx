@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { Product } from '../../store/types';
 import NoResult from './NoResult';
 import ProductList, { type ProductListProps } from './ProductList';
-import ProductsLoadFailed from './ProductsLoadFailed';
+import ListLoadFailed from '../shared/ListLoadFailed';
 import SearchPicture from './SearchPicture';
 import { searchStyles } from './searchStyles';
 
@@ -12,6 +12,7 @@ export type ProductsBodyProps = {
   isLoading: boolean;
   /** As `useShownProducts` gives it: null once an answer held no product. */
   shown: readonly Product[] | null;
+  /** The latest request failed: in place of the products when none are left, else at their end. */
   hasFailed: boolean;
   onRetry: () => void;
   /** Whether a failed load, with no product left to show, offers its retry. */
@@ -28,7 +29,7 @@ export type ProductsBodyProps = {
 
 /**
  * What lies under the search heading, the first that applies: the loading picture, a failed load,
- * no result, the products, the fallback.
+ * no result, the products (with a failed next page at their end), the fallback.
  */
 export default function ProductsBody({
   isLoading,
@@ -46,7 +47,7 @@ export default function ProductsBody({
   if (shown === null && failureShown && hasFailed) {
     return (
       <View style={searchStyles.centred}>
-        <ProductsLoadFailed onRetry={onRetry} />
+        <ListLoadFailed onRetry={onRetry} />
       </View>
     );
   }
@@ -59,7 +60,13 @@ export default function ProductsBody({
   }
   if (shown !== null && shown.length > 0 && productsListed) {
     return (
-      <ProductList products={shown} onProductPress={onProductPress} onEndReached={onEndReached} />
+      <ProductList
+        products={shown}
+        onProductPress={onProductPress}
+        onEndReached={onEndReached}
+        nextPageFailed={hasFailed}
+        onRetry={onRetry}
+      />
     );
   }
   return fallback;

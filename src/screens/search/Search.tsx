@@ -1,20 +1,22 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { useSelector } from 'react-redux';
+import { View } from 'react-native';
 
 import Header from '../../components/header';
 import Screen from '../../components/screen';
 import { logEvent } from '../../modules/analytics';
 import { navigateAction } from '../../navigation/navigateAction';
-import { getCategoriesLevel1 } from '../../store/selectors';
 import type { Category, EntityParams, Product } from '../../store/types';
 import { PagedEntityList } from '../shared';
+import ListLoadFailed from '../shared/ListLoadFailed';
+import { useStableHandlers } from '../shared/useStableHandlers';
 import CategoryTiles from './CategoryTiles';
 import ProductsBody from './ProductsBody';
 import SearchHeading from './SearchHeading';
+import SearchPicture from './SearchPicture';
 import { searchStyles } from './searchStyles';
 import { useShownProducts } from './useShownProducts';
-import { useStableHandlers } from '../shared/useStableHandlers';
+import { useTopCategories } from './useTopCategories';
 
 const NO_FILTERS: EntityParams = {};
 const KEYWORD_REQUIRED = ['keyword'] as const;
@@ -24,7 +26,7 @@ export default function Search() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [filters, setFilters] = useState<EntityParams>(NO_FILTERS);
   const [keywordTyped, setKeywordTyped] = useState(false);
-  const categories = useSelector(getCategoriesLevel1);
+  const topCategories = useTopCategories();
   const { isLoading, results, fetchNextPage, hasFailed, retry } = PagedEntityList<Product>(
     'products',
     'ean',
@@ -50,6 +52,23 @@ export default function Search() {
     navigation.dispatch(navigateAction('Subcategories', { categoryId: id }));
   });
 
+  let categoriesPlace = (
+    <CategoryTiles categories={topCategories.categories} onCategoryPress={onCategoryPress} />
+  );
+  if (topCategories.isLoading) {
+    categoriesPlace = <SearchPicture style={searchStyles.centred} />;
+  } else if (topCategories.hasFailed) {
+    categoriesPlace = (
+      <View style={searchStyles.centred}>
+        <ListLoadFailed
+          title={"Oups\u00A0! Nous n'avons pas pu charger les catégories"}
+          onRetry={topCategories.retry}
+          testID="categories-load-failed"
+        />
+      </View>
+    );
+  }
+
   return (
     <Screen testID="screen-Categories">
       <Header />
@@ -69,7 +88,7 @@ export default function Search() {
           productsListed
           onProductPress={onProductPress}
           onEndReached={fetchNextPage}
-          fallback={<CategoryTiles categories={categories} onCategoryPress={onCategoryPress} />}
+          fallback={categoriesPlace}
         />
       </Screen.Content>
     </Screen>

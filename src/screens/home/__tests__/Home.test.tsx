@@ -13,8 +13,13 @@ import {
   setUpScreenTests,
 } from '../../shared/__testing__/appAtRoute';
 import { sortListHomes } from '../sortListHomes';
+import { asWritten } from '../../../components/__testing__/asWritten';
 
 const tests = setUpScreenTests();
+
+beforeEach(() => {
+  tests.standIns.catalogue.setDown(false);
+});
 
 const GOLD = 'Les médaillés d’or';
 const rowTitles = () =>
@@ -97,6 +102,49 @@ describe('Home', () => {
     // the test would redraw Home outside of it.
     await until(() => harness.ofType('SET_LIST_HOME_DATA').length === 2 * filled);
     await until(() => listsSettled(harness));
+  });
+
+  it('says at the end of a row that its next page failed, and asks again on coming back to the end or on "Réessayer"', async () => {
+    tests.app = await openAppAt(tests.standIns, 'Home');
+    tests.standIns.catalogue.requests.length = 0;
+    const row = 'home-row-Peu transformés';
+    const pagesAsked = () => productListQueries(tests.standIns).map((query) => query.get('$skip'));
+    /** A scroll of the row to `offset`, in 3,000 points of cards of which 375 are in view. */
+    const scrollRow = (offset: number) =>
+      fireEvent.scroll(screen.getByTestId(row), {
+        nativeEvent: {
+          contentOffset: { x: offset, y: 0 },
+          contentSize: { width: 3000, height: 100 },
+          layoutMeasurement: { width: 375, height: 100 },
+        },
+      });
+    const foot = () => within(screen.getByTestId(row)).queryByTestId('next-page-failed');
+    const failures = () => tests.app!.harness.ofType('FETCH_LIST_FAILED').length;
+
+    tests.standIns.catalogue.setDown(true);
+    scrollRow(2500);
+    await until(() => foot() !== null);
+    expect(
+      within(foot()!).getByText("Oups\u00A0! Nous n'avons pas pu charger la suite", asWritten),
+    ).toBeTruthy();
+    expect(listedEans(row)).toHaveLength(20);
+
+    // Kept scrolled to its end as the foot lengthens it, the row asks nothing; coming back to
+    // its end does, here with the catalogue still down.
+    scrollRow(2600);
+    await pause(700);
+    expect(pagesAsked()).toEqual(['20']);
+    scrollRow(2200);
+    scrollRow(2600);
+    await until(() => failures() === 2 && foot() !== null);
+    expect(pagesAsked()).toEqual(['20', '20']);
+
+    tests.standIns.catalogue.setDown(false);
+    fireEvent.press(within(foot()!).getByRole('button', { name: 'Réessayer' }));
+    await until(() => listedEans(row).length > 20);
+    expect(foot()).toBeNull();
+    expect(pagesAsked()).toEqual(['20', '20', '20']);
+    await until(() => listsSettled(tests.app!.harness));
   });
 
   it('says which rows could not load their products, and fills one again on "Réessayer"', async () => {

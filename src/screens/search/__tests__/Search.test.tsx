@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { getLoggedEvents } from '../../../modules/analytics';
 import { StandInServer } from '../../../store/effects/__testing__/storeHarness';
@@ -6,6 +7,7 @@ import {
   listedEans,
   listsSettled,
   openAppAt,
+  type OpenOptions,
   pause,
   productListQueries,
   until,
@@ -27,6 +29,7 @@ const PICTO = '<svg viewBox="0 0 10 10"><rect width="10" height="10" fill="#fff"
 
 beforeEach(() => {
   tests.standIns.catalogue.setDown(false);
+  tests.standIns.catalogue.setLatency(0);
   // The tiles' pictograms come through the platform's fetch: one of them cannot be read.
   pictograms = jest
     .spyOn(global, 'fetch')
@@ -39,10 +42,11 @@ afterEach(() => {
   pictograms.mockRestore();
 });
 
-async function openSearch(catalogueUrl?: string) {
+async function openSearch(catalogueUrl?: string, options: OpenOptions = {}) {
   tests.app = await openAppAt(tests.standIns, 'Categories', undefined, {
     categories: true,
     catalogueUrl,
+    ...options,
   });
   tests.standIns.catalogue.requests.length = 0;
   return tests.app;
@@ -62,6 +66,29 @@ const isLoadingPicture = () =>
 
 /** Waits for the screen's own list request to be answered. */
 const answered = () => until(() => listsSettled(tests.app!.harness) && !isLoadingPicture());
+
+const NEXT_PAGE_FAILED = "Oups\u00A0! Nous n'avons pas pu charger la suite";
+const nextPageFailed = () => screen.queryByTestId('next-page-failed');
+const pagesAsked = () => productListQueries(tests.standIns).map((query) => query.get('$skip'));
+
+/** What the product list itself does when its end comes near, if it is listened to. */
+const reportEnd = () =>
+  act(() => {
+    const list = screen
+      .UNSAFE_getAllByType(FlatList)
+      .find((candidate) => candidate.props.testID === 'product-list');
+    list?.props.onEndReached?.({ distanceFromEnd: 0 });
+  });
+
+/** A scroll of the product list to `offset`, in 3,000 points of rows of which 500 are in view. */
+const scrollList = (offset: number) =>
+  fireEvent.scroll(screen.getByTestId('product-list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 375, height: 3000 },
+      layoutMeasurement: { width: 375, height: 500 },
+    },
+  });
 
 describe('Search', () => {
   it('opens on the top-level categories in their numeric order and asks for nothing', async () => {
@@ -179,6 +206,94 @@ describe('Search', () => {
     expect(screen.getByText("Oups ! Nous n'avons pas pu charger les produits")).toBeTruthy();
     expect(screen.getByText('Réessayer')).toBeTruthy();
     expect(rows()).toEqual([]);
+  });
+
+  it.each([
+    {
+      fault: 'a server error',
+      options: {},
+      spoil: () => tests.standIns.catalogue.setDown(true),
+      heal: () => tests.standIns.catalogue.setDown(false),
+    },
+    {
+      fault: 'an answer that never comes',
+      options: { catalogueTimeoutMs: 1500 },
+      spoil: () => tests.standIns.catalogue.setLatency(4000),
+      heal: () => tests.standIns.catalogue.setLatency(0),
+    },
+  ])(
+    'says at the end of the list that the next page failed ($fault), and asks again on "Réessayer"',
+    async ({ options, spoil, heal }) => {
+      await openSearch(undefined, options);
+      type('de');
+      await answered();
+      expect(listedEans('product-list')).toHaveLength(20);
+      spoil();
+      fireEvent(screen.getByTestId('product-list'), 'endReached');
+      await until(() => nextPageFailed() !== null);
+      heal();
+      expect(screen.getByText(NEXT_PAGE_FAILED, asWritten)).toBeTruthy();
+      // The first page stays, told apart from a search without result and from a load.
+      expect(listedEans('product-list')).toHaveLength(20);
+      expect(screen.queryByText('Aucun résultat')).toBeNull();
+      expect(isLoadingPicture()).toBe(false);
+
+      fireEvent.press(within(nextPageFailed()!).getByRole('button', { name: 'Réessayer' }));
+      await until(() => listedEans('product-list').length === 40);
+      expect(nextPageFailed()).toBeNull();
+      expect(pagesAsked()).toEqual(['0', '20', '20']);
+    },
+  );
+
+  it('asks again for a failed page once the list is scrolled back to its end, not when it reports its end', async () => {
+    await openSearch();
+    type('de');
+    await answered();
+    tests.standIns.catalogue.setDown(true);
+    fireEvent(screen.getByTestId('product-list'), 'endReached');
+    await until(() => nextPageFailed() !== null);
+    tests.standIns.catalogue.setDown(false);
+
+    // The foot lengthens the list, which reports its end again and may be kept scrolled to its
+    // bottom: neither is the user coming back.
+    reportEnd();
+    scrollList(2400);
+    scrollList(2500);
+    await pause(700);
+    expect(pagesAsked()).toEqual(['0', '20']);
+
+    scrollList(2100);
+    scrollList(2500);
+    await until(() => listedEans('product-list').length === 40);
+    expect(pagesAsked()).toEqual(['0', '20', '20']);
+  });
+
+  it('says where the tiles go that the categories could not be loaded, and asks again', async () => {
+    const categoryRequests = () =>
+      tests.standIns.catalogue.requests.filter((request) => request.url.startsWith('/categories'));
+    const failed = () => screen.queryByTestId('categories-load-failed');
+    tests.standIns.catalogue.setDown(true);
+    tests.app = await openAppAt(tests.standIns, 'Categories');
+    await until(() => failed() !== null);
+    expect(
+      screen.getByText("Oups\u00A0! Nous n'avons pas pu charger les catégories", asWritten),
+    ).toBeTruthy();
+    expect(tiles()).toEqual([]);
+
+    // Still down: the loading picture while it asks, then the failure again.
+    fireEvent.press(within(failed()!).getByRole('button', { name: 'Réessayer' }));
+    expect(isLoadingPicture()).toBe(true);
+    await until(() => failed() !== null);
+    expect(categoryRequests()).toHaveLength(2);
+
+    // Coming back to the tab once the catalogue is back brings the tiles.
+    tests.standIns.catalogue.setDown(false);
+    await tests.app.go('Home');
+    await tests.app.go('Categories');
+    await until(() => tiles().length === 9);
+    expect(failed()).toBeNull();
+    expect(categoryRequests()).toHaveLength(3);
+    await until(() => listsSettled(tests.app!.harness));
   });
 
   it('copes with answers that repeat products, leave out EANs or send no usable total', async () => {

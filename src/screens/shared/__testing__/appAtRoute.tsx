@@ -16,6 +16,7 @@ import { fetchEntityList, finishOnboarding } from '../../../store/actions';
 import { clearLoggedEvents } from '../../../modules/analytics';
 import {
   makeTestStore,
+  nodeCatalogue,
   sleep,
   startStandIns,
   type StandIns,
@@ -98,6 +99,8 @@ export type OpenedApp = {
 
 export type OpenOptions = {
   catalogueUrl?: string;
+  /** The catalogue client's time limit, shorter than the app's so a stalled answer ends soon. */
+  catalogueTimeoutMs?: number;
   /** Fetches the categories first, as the start-up does. */
   categories?: boolean;
   prepare?: (harness: TestStore) => void | Promise<void>;
@@ -111,10 +114,18 @@ export async function openAppAt(
   standIns: StandIns,
   route: RouteName,
   params?: object,
-  { catalogueUrl = standIns.catalogueUrl, categories = false, prepare }: OpenOptions = {},
+  {
+    catalogueUrl = standIns.catalogueUrl,
+    catalogueTimeoutMs,
+    categories = false,
+    prepare,
+  }: OpenOptions = {},
 ): Promise<OpenedApp> {
   const harness = makeTestStore({
-    catalogueUrl,
+    catalogue: nodeCatalogue(
+      catalogueUrl,
+      catalogueTimeoutMs === undefined ? {} : { timeout: catalogueTimeoutMs },
+    ),
     content: { contentUrl: standIns.contentUrl, accessToken: CONTENT_TOKEN, fetch: nodeFetch },
   });
   harness.store.dispatch(finishOnboarding());

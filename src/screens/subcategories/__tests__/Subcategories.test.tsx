@@ -11,6 +11,14 @@ import {
 } from '../../shared/__testing__/appAtRoute';
 import { categoryTitle } from '../categoryTitle';
 import { asWritten } from '../../../components/__testing__/asWritten';
+import type { StandInServer } from '../../../store/effects/__testing__/storeHarness';
+
+const devHttp: {
+  startServer(handler: unknown): Promise<StandInServer>;
+} = require('../../../../dev/http');
+const { createCatalogueHandler } = require('../../../../dev/catalogue/server');
+const { numberedBiscuits } = require('../../../../dev/catalogue/numberedBiscuits');
+const sample = require('../../../../dev/catalogue/data');
 
 const tests = setUpScreenTests();
 
@@ -19,8 +27,11 @@ beforeEach(() => {
 });
 
 /** Opens Subcategories for `categoryId` over Categories, as a tile press does. */
-async function openCategory(categoryId: string) {
-  tests.app = await openAppAt(tests.standIns, 'Categories', undefined, { categories: true });
+async function openCategory(categoryId: string, catalogueUrl?: string) {
+  tests.app = await openAppAt(tests.standIns, 'Categories', undefined, {
+    categories: true,
+    catalogueUrl,
+  });
   tests.standIns.catalogue.requests.length = 0;
   await tests.app.go('Subcategories', { categoryId });
   return tests.app;
@@ -159,6 +170,46 @@ describe('Subcategories', () => {
     await settled();
     expect(screen.getByText("Oups ! Nous n'avons pas pu charger les produits")).toBeTruthy();
     expect(listed()).toEqual([]);
+  });
+
+  it('says at the end of the list that the next page failed, and asks again on "Réessayer"', async () => {
+    // The sample catalogue's biscuits and 45 more: a category of several pages.
+    const catalogue = await devHttp.startServer(
+      createCatalogueHandler({
+        products: [...sample.products, ...numberedBiscuits(45)],
+        categories: sample.categories,
+        withdrawnEans: [],
+      }),
+    );
+    try {
+      await openCategory('530', catalogue.url);
+      await settled();
+      expect(screen.getByText('Biscuits et gâteaux')).toBeTruthy();
+      expect(listed()).toHaveLength(20);
+
+      catalogue.setDown(true);
+      fireEvent(screen.getByTestId('product-list'), 'endReached');
+      await until(() => screen.queryByTestId('next-page-failed') !== null);
+      catalogue.setDown(false);
+      const foot = within(screen.getByTestId('next-page-failed'));
+      expect(
+        foot.getByText("Oups\u00A0! Nous n'avons pas pu charger la suite", asWritten),
+      ).toBeTruthy();
+      expect(listed()).toHaveLength(20);
+
+      fireEvent.press(foot.getByRole('button', { name: 'Réessayer' }));
+      await until(() => listed().length === 40);
+      expect(screen.queryByTestId('next-page-failed')).toBeNull();
+      const pages = catalogue.requests
+        .map((request) => new URL(request.url, 'http://x').searchParams)
+        .filter((query) => query.get('cat_id') === '530')
+        .map((query) => query.get('$skip'));
+      expect(pages).toEqual(['0', '20', '20']);
+    } finally {
+      tests.app?.harness.stop();
+      tests.app = undefined;
+      await catalogue.close();
+    }
   });
 
   it.each(['__proto__', 'constructor', 'inconnue'])(

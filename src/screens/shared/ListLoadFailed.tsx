@@ -3,19 +3,30 @@ import { StyleSheet, View } from 'react-native';
 import Button from '../../components/button';
 import Typography from '../../components/typography';
 
-export type ProductsLoadFailedProps = { onRetry: () => void };
+export const PRODUCTS_LOAD_FAILED = "Oups\u00A0! Nous n'avons pas pu charger les produits";
 
-/** The products could not be asked for or the catalogue failed: not the same as none found. */
-export default function ProductsLoadFailed({ onRetry }: ProductsLoadFailedProps) {
+export type ListLoadFailedProps = {
+  onRetry: () => void;
+  /** What could not be loaded; the products unless told. */
+  title?: string;
+  testID?: string;
+};
+
+/** A list could not be asked for or the catalogue failed: not the same as none found. */
+export default function ListLoadFailed({
+  onRetry,
+  title = PRODUCTS_LOAD_FAILED,
+  testID = 'products-load-failed',
+}: ListLoadFailedProps) {
   return (
-    <View style={styles.column} testID="products-load-failed">
+    <View style={styles.column} testID={testID}>
       <Typography variant="h1" style={styles.title}>
-        Oups&nbsp;! Nous n&apos;avons pas pu charger les produits
+        {title}
       </Typography>
       <Typography style={styles.text}>
         Vérifiez votre connexion à internet ou réessayez dans quelques instants.
       </Typography>
-      <Button title="Réessayer" onPress={onRetry} style={styles.button} testID="products-retry" />
+      <Button title="Réessayer" onPress={onRetry} style={styles.button} />
     </View>
   );
 }

@@ -357,12 +357,15 @@ describe('accessibility', () => {
       await expectNoViolation(page, 'the history');
       assertAllReachable(await tabStops(page), 'the history');
 
-      await tabTo(page, "Supprimer de l'historique");
-      const deleted = await page.evaluate(
-        () => document.activeElement.closest('[data-testid^="history-row-"]').dataset.testid,
+      // Each bin says which product it takes out.
+      const bins = page.getByTestId('history-delete');
+      assert.deepEqual(
+        await bins.evaluateAll((buttons) => buttons.map((bin) => bin.getAttribute('aria-label'))),
+        products.map((product) => `Supprimer ${product.description} de l'historique`),
       );
+      await tabTo(page, `Supprimer ${products[1].description} de l'historique`);
       await page.keyboard.press('Enter');
-      await page.getByTestId(deleted).waitFor({ state: 'detached' });
+      await page.getByTestId(`history-row-${products[1].ean}`).waitFor({ state: 'detached' });
       assert.equal(await rows.count(), 2);
 
       const name = await rows.first().getByRole('button').first().getAttribute('aria-label');

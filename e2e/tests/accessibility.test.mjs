@@ -153,6 +153,24 @@ describe('accessibility', () => {
         null,
         { timeout: 5_000 },
       );
+      // Home and End go to the first and the last mark, as on any slider.
+      await page.keyboard.press('End');
+      await page.waitForFunction(
+        () => document.activeElement?.getAttribute('aria-valuenow') === '7',
+        null,
+        { timeout: 5_000 },
+      );
+      await shown(page, 'wheel-score-label')
+        .filter({ hasText: /^ultra-transformé à limiter$/i })
+        .waitFor();
+      await page.keyboard.press('Home');
+      await page.waitForFunction(
+        () =>
+          document.activeElement?.getAttribute('aria-valuetext') ===
+          'Note 1 sur 7 : non transformé',
+        null,
+        { timeout: 5_000 },
+      );
 
       await tabTo(page, 'Valider');
       await page.keyboard.press('Enter');

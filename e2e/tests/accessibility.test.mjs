@@ -90,9 +90,9 @@ function listInReach(page) {
   });
 }
 
-async function waitForFocus(page, check, description) {
+async function waitForFocus(page, check, description, argument = null) {
   try {
-    await page.waitForFunction(check, null, { timeout: 5_000 });
+    await page.waitForFunction(check, argument, { timeout: 5_000 });
   } catch {
     throw new Error(`the focus never moved ${description} (on "${await focusedName(page)}")`);
   }
@@ -391,6 +391,184 @@ describe('accessibility', () => {
       await tabTo(page, name);
       await page.keyboard.press('Enter');
       await shown(page, 'screen-ProductDetails').waitFor({ timeout: 20_000 });
+    });
+  });
+});
+
+describe('the keyboard in the dialogs', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  async function run(name, path, body) {
+    const opened = await openPhonePage(browser, path, { savedState: FINISHED_ONBOARDING });
+    try {
+      await withScreenshotOnFailure(opened.page, name, async () => {
+        await body(opened.page);
+        assert.deepEqual(opened.errors, []);
+      });
+    } finally {
+      await opened.context.close();
+    }
+  }
+
+  /** The name of the dialog holding the focus, or null when the focus is outside any. */
+  const focusedDialog = (page) =>
+    page.evaluate(
+      () =>
+        document.activeElement
+          ?.closest('[role="dialog"], [aria-modal="true"]')
+          ?.getAttribute('aria-label') ?? null,
+    );
+
+  /**
+   * Presses `key` and says where the focus went: its name, and the dialog it is in. It waits
+   * until no list has scrolled for longer than a list's own wait for the end of a scroll (100 ms):
+   * a list scrolled to show the focus then takes it off a text field, as a drag would.
+   */
+  async function press(page, key) {
+    await page.keyboard.press(key);
+    await page.evaluate(
+      () =>
+        new Promise((done) => {
+          const quiet = () => {
+            const since = performance.now() - (window.__lastScroll ?? -Infinity);
+            if (since > 150) done();
+            else setTimeout(quiet, 160 - since);
+          };
+          // A scroll the key set going is reported by the next frame.
+          requestAnimationFrame(() => requestAnimationFrame(quiet));
+        }),
+    );
+    return { name: await focusedName(page), dialog: await focusedDialog(page) };
+  }
+
+  /** Records when anything in the page last scrolled, for `press`. */
+  const recordScrolls = (page) =>
+    page.evaluate(() =>
+      document.addEventListener(
+        'scroll',
+        () => {
+          window.__lastScroll = performance.now();
+        },
+        true,
+      ),
+    );
+
+  async function focusOn(page, name, description) {
+    await waitForFocus(
+      page,
+      (expected) => document.activeElement?.getAttribute('aria-label') === expected,
+      description,
+      name,
+    );
+  }
+
+  it('keeps Tab and Shift+Tab inside the help centre and gives the focus back to "Aide"', async () => {
+    await run('a11y-help-trap', '/', async (page) => {
+      await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+      const entries = page.getByTestId('faq-question-list').getByTestId('faq-entry');
+      const inHelp = () =>
+        waitForFocus(
+          page,
+          () =>
+            document.activeElement?.closest('[role="dialog"]')?.getAttribute('aria-label') ===
+            'Aide',
+          'into the help centre',
+        );
+
+      await recordScrolls(page);
+      await tabTo(page, 'Aide');
+      await page.keyboard.press('Enter');
+      await entries.first().waitFor({ timeout: 30_000 });
+      await inHelp();
+      // Closed while it still slides in, once it has come into view.
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[role="dialog"][aria-label="Aide"]').getBoundingClientRect()
+            .top < innerHeight,
+      );
+      await page.keyboard.press('Escape');
+      await page.getByTestId('faq-sheet-closed').waitFor({ state: 'attached' });
+      await focusOn(page, 'Aide', 'back to the help button from a sheet sliding in');
+
+      await page.keyboard.press('Enter');
+      await page.getByTestId('faq-sheet').waitFor();
+      await inHelp();
+      const count = await entries.count();
+      assert.deepEqual(await press(page, 'Shift+Tab'), {
+        name: 'Signaler un problème',
+        dialog: 'Aide',
+      });
+      assert.deepEqual(await press(page, 'Tab'), { name: 'Filtrer par mot-clé', dialog: 'Aide' });
+      // Back from the first control, a text field, which keeps its keys to itself.
+      assert.deepEqual(await press(page, 'Shift+Tab'), {
+        name: 'Signaler un problème',
+        dialog: 'Aide',
+      });
+      assert.deepEqual(await press(page, 'Tab'), { name: 'Filtrer par mot-clé', dialog: 'Aide' });
+      // Once round the filter and every question, and on to the filter again.
+      const round = [];
+      for (let presses = 0; presses < count + 1; presses += 1) round.push(await press(page, 'Tab'));
+      assert.deepEqual(
+        round.filter((stop) => stop.dialog !== 'Aide'),
+        [],
+      );
+      assert.equal(round.at(-2).name, 'Signaler un problème');
+      assert.equal(round.at(-1).name, 'Filtrer par mot-clé');
+      // Escape closes it from the text field as well.
+      await page.keyboard.press('Escape');
+      await page.getByTestId('faq-sheet-closed').waitFor({ state: 'attached' });
+      await focusOn(page, 'Aide', 'back to the help button');
+
+      // Opened again and closed at once, the focus still on the dialog itself.
+      await page.keyboard.press('Enter');
+      await page.getByTestId('faq-sheet').waitFor();
+      await inHelp();
+      await page.keyboard.press('Escape');
+      await page.getByTestId('faq-sheet-closed').waitFor({ state: 'attached' });
+      await focusOn(page, 'Aide', 'back to the help button from the dialog');
+    });
+  });
+
+  it('keeps the focus inside the explanation and gives it back to its question, still a Tab stop', async () => {
+    await run('a11y-explanation-trap', `/app/search/product-details/${APPLES}`, async (page) => {
+      await shown(page, 'product-navo').waitFor({ timeout: 30_000 });
+      const question = 'Que veut dire la note de ce produit ?';
+      const dialog = page.getByRole('dialog', { name: 'Explication' });
+
+      await tabTo(page, question);
+      await page.keyboard.press('Enter');
+      await dialog.waitFor();
+      await waitForFocus(
+        page,
+        () => Boolean(document.activeElement?.closest('[aria-label="Explication"]')),
+        'into the explanation',
+      );
+      // Its one control, whichever way.
+      const closeButton = { name: 'Fermer', dialog: 'Explication' };
+      assert.deepEqual(await press(page, 'Shift+Tab'), closeButton);
+      assert.deepEqual(await press(page, 'Tab'), closeButton);
+      assert.deepEqual(await press(page, 'Tab'), closeButton);
+
+      await page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'detached' });
+      await focusOn(page, question, 'back to the question');
+      // Still in the Tab order: away and back again.
+      await page.keyboard.press('Tab');
+      assert.notEqual(await focusedName(page), question);
+      assert.equal((await press(page, 'Shift+Tab')).name, question);
+
+      await page.keyboard.press('Enter');
+      await dialog.waitFor();
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Enter');
+      await dialog.waitFor({ state: 'detached' });
+      await focusOn(page, question, 'back to the question once closed by its button');
     });
   });
 });

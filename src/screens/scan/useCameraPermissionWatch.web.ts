@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 /** The page's camera permission, or null where the browser cannot tell it. */
 function queryCamera(): Promise<PermissionStatus | null> {
@@ -12,20 +12,16 @@ function queryCamera(): Promise<PermissionStatus | null> {
  * controls while the page stays in front: while the camera is `refused`, it is asked for again as
  * soon as the browser says it is allowed, and when the tab comes back to the front allowed. A
  * browser that cannot say is not asked: its prompt would come back at every return to the tab.
+ * `askAgain` keeps its identity (a new one watches anew).
  */
 export function useCameraPermissionWatch(refused: boolean, askAgain: () => void): void {
-  const latest = useRef(askAgain);
-  useLayoutEffect(() => {
-    latest.current = askAgain;
-  }, [askAgain]);
-
   useEffect(() => {
     if (!refused) return undefined;
     let stopped = false;
     let permission: PermissionStatus | null = null;
     const askIfAllowed = () => {
       if (stopped || document.visibilityState === 'hidden') return;
-      if (permission?.state === 'granted') latest.current();
+      if (permission?.state === 'granted') askAgain();
     };
     void queryCamera().then((found) => {
       if (stopped || !found) return;
@@ -42,5 +38,5 @@ export function useCameraPermissionWatch(refused: boolean, askAgain: () => void)
       window.removeEventListener('focus', askIfAllowed);
       document.removeEventListener('visibilitychange', askIfAllowed);
     };
-  }, [refused]);
+  }, [refused, askAgain]);
 }

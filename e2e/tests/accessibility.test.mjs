@@ -90,12 +90,73 @@ function listInReach(page) {
   });
 }
 
-async function waitForFocus(page, check, description) {
+/** Once the focused wheel's `attribute` reads `value`, its glide over. */
+function wheelSays(page, attribute, value) {
+  return page.waitForFunction(
+    ([name, expected]) => document.activeElement?.getAttribute(name) === expected,
+    [attribute, value],
+    { timeout: 5_000 },
+  );
+}
+
+async function waitForFocus(page, check, description, argument = null) {
   try {
-    await page.waitForFunction(check, null, { timeout: 5_000 });
+    await page.waitForFunction(check, argument, { timeout: 5_000 });
   } catch {
     throw new Error(`the focus never moved ${description} (on "${await focusedName(page)}")`);
   }
+}
+
+/** The name of the dialog holding the focus, or null when the focus is outside any. */
+const focusedDialog = (page) =>
+  page.evaluate(
+    () =>
+      document.activeElement
+        ?.closest('[role="dialog"], [aria-modal="true"]')
+        ?.getAttribute('aria-label') ?? null,
+  );
+
+/**
+ * Presses `key` and says where the focus went: its name, and the dialog it is in. It waits
+ * until no list has scrolled for longer than a list's own wait for the end of a scroll (100 ms):
+ * a list scrolled to show the focus then takes it off a text field, as a drag would.
+ */
+async function press(page, key) {
+  await page.keyboard.press(key);
+  await page.evaluate(
+    () =>
+      new Promise((done) => {
+        const quiet = () => {
+          const since = performance.now() - (window.__lastScroll ?? -Infinity);
+          if (since > 150) done();
+          else setTimeout(quiet, 160 - since);
+        };
+        // A scroll the key set going is reported by the next frame.
+        requestAnimationFrame(() => requestAnimationFrame(quiet));
+      }),
+  );
+  return { name: await focusedName(page), dialog: await focusedDialog(page) };
+}
+
+/** Records when anything in the page last scrolled, for `press`. */
+const recordScrolls = (page) =>
+  page.evaluate(() =>
+    document.addEventListener(
+      'scroll',
+      () => {
+        window.__lastScroll = performance.now();
+      },
+      true,
+    ),
+  );
+
+async function focusOn(page, name, description) {
+  await waitForFocus(
+    page,
+    (expected) => document.activeElement?.getAttribute('aria-label') === expected,
+    description,
+    name,
+  );
 }
 
 describe('accessibility', () => {
@@ -137,22 +198,20 @@ describe('accessibility', () => {
       assert.equal(await wheel.getAttribute('aria-valuetext'), 'Note 1 sur 7 : non transformé');
       await page.keyboard.press('ArrowRight');
       await page.keyboard.press('ArrowRight');
-      await page.waitForFunction(
-        () => document.activeElement?.getAttribute('aria-valuenow') === '3',
-        null,
-        { timeout: 5_000 },
-      );
+      await wheelSays(page, 'aria-valuenow', '3');
       await shown(page, 'wheel-score-label')
         .filter({ hasText: /^transformé équilibré$/i })
         .waitFor();
       await page.keyboard.press('ArrowLeft');
-      await page.waitForFunction(
-        () =>
-          document.activeElement?.getAttribute('aria-valuetext') ===
-          'Note 2 sur 7 : peu transformé',
-        null,
-        { timeout: 5_000 },
-      );
+      await wheelSays(page, 'aria-valuetext', 'Note 2 sur 7 : peu transformé');
+      // Home and End go to the first and the last mark, as on any slider.
+      await page.keyboard.press('End');
+      await wheelSays(page, 'aria-valuenow', '7');
+      await shown(page, 'wheel-score-label')
+        .filter({ hasText: /^ultra-transformé à limiter$/i })
+        .waitFor();
+      await page.keyboard.press('Home');
+      await wheelSays(page, 'aria-valuetext', 'Note 1 sur 7 : non transformé');
 
       await tabTo(page, 'Valider');
       await page.keyboard.press('Enter');
@@ -357,12 +416,15 @@ describe('accessibility', () => {
       await expectNoViolation(page, 'the history');
       assertAllReachable(await tabStops(page), 'the history');
 
-      await tabTo(page, "Supprimer de l'historique");
-      const deleted = await page.evaluate(
-        () => document.activeElement.closest('[data-testid^="history-row-"]').dataset.testid,
+      // Each bin says which product it takes out.
+      const bins = page.getByTestId('history-delete');
+      assert.deepEqual(
+        await bins.evaluateAll((buttons) => buttons.map((bin) => bin.getAttribute('aria-label'))),
+        products.map((product) => `Supprimer ${product.description} de l'historique`),
       );
+      await tabTo(page, `Supprimer ${products[1].description} de l'historique`);
       await page.keyboard.press('Enter');
-      await page.getByTestId(deleted).waitFor({ state: 'detached' });
+      await page.getByTestId(`history-row-${products[1].ean}`).waitFor({ state: 'detached' });
       assert.equal(await rows.count(), 2);
 
       const name = await rows.first().getByRole('button').first().getAttribute('aria-label');
@@ -371,6 +433,115 @@ describe('accessibility', () => {
       await page.keyboard.press('Enter');
       await shown(page, 'screen-ProductDetails').waitFor({ timeout: 20_000 });
     });
+  });
+
+  it('keeps Tab and Shift+Tab inside the help centre and gives the focus back to "Aide"', async () => {
+    await run('a11y-help-trap', '/', { savedState: FINISHED_ONBOARDING }, async (page) => {
+      await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+      const entries = page.getByTestId('faq-question-list').getByTestId('faq-entry');
+      const inHelp = () =>
+        waitForFocus(
+          page,
+          () =>
+            document.activeElement?.closest('[role="dialog"]')?.getAttribute('aria-label') ===
+            'Aide',
+          'into the help centre',
+        );
+      const openAgain = async () => {
+        await page.keyboard.press('Enter');
+        await page.getByTestId('faq-sheet').waitFor();
+        await inHelp();
+      };
+      const closeByEscape = async (description) => {
+        await page.keyboard.press('Escape');
+        await page.getByTestId('faq-sheet-closed').waitFor({ state: 'attached' });
+        await focusOn(page, 'Aide', description);
+      };
+
+      await recordScrolls(page);
+      await tabTo(page, 'Aide');
+      await page.keyboard.press('Enter');
+      await entries.first().waitFor({ timeout: 30_000 });
+      await inHelp();
+      // Closed while it still slides in, once it has come into view.
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[role="dialog"][aria-label="Aide"]').getBoundingClientRect().top <
+          innerHeight,
+      );
+      await closeByEscape('back to the help button from a sheet sliding in');
+
+      await openAgain();
+      const count = await entries.count();
+      assert.deepEqual(await press(page, 'Shift+Tab'), {
+        name: 'Signaler un problème',
+        dialog: 'Aide',
+      });
+      assert.deepEqual(await press(page, 'Tab'), { name: 'Filtrer par mot-clé', dialog: 'Aide' });
+      // Back from the first control, a text field, which keeps its keys to itself.
+      assert.deepEqual(await press(page, 'Shift+Tab'), {
+        name: 'Signaler un problème',
+        dialog: 'Aide',
+      });
+      assert.deepEqual(await press(page, 'Tab'), { name: 'Filtrer par mot-clé', dialog: 'Aide' });
+      // Once round the filter and every question, and on to the filter again.
+      const round = [];
+      for (let presses = 0; presses < count + 1; presses += 1) round.push(await press(page, 'Tab'));
+      assert.deepEqual(
+        round.filter((stop) => stop.dialog !== 'Aide'),
+        [],
+      );
+      assert.equal(round.at(-2).name, 'Signaler un problème');
+      assert.equal(round.at(-1).name, 'Filtrer par mot-clé');
+      // Escape closes it from the text field as well.
+      await closeByEscape('back to the help button from the keyword field');
+
+      // Opened again and closed at once, the focus still on the dialog itself.
+      await openAgain();
+      await closeByEscape('back to the help button from the dialog');
+    });
+  });
+
+  it('keeps the focus inside the explanation and gives it back to its question, still a Tab stop', async () => {
+    await run(
+      'a11y-explanation-trap',
+      `/app/search/product-details/${APPLES}`,
+      { savedState: FINISHED_ONBOARDING },
+      async (page) => {
+        await shown(page, 'product-navo').waitFor({ timeout: 30_000 });
+        const question = 'Que veut dire la note de ce produit ?';
+        const dialog = page.getByRole('dialog', { name: 'Explication' });
+
+        await tabTo(page, question);
+        await page.keyboard.press('Enter');
+        await dialog.waitFor();
+        await waitForFocus(
+          page,
+          () => Boolean(document.activeElement?.closest('[aria-label="Explication"]')),
+          'into the explanation',
+        );
+        // Its one control, whichever way.
+        const closeButton = { name: 'Fermer', dialog: 'Explication' };
+        assert.deepEqual(await press(page, 'Shift+Tab'), closeButton);
+        assert.deepEqual(await press(page, 'Tab'), closeButton);
+        assert.deepEqual(await press(page, 'Tab'), closeButton);
+
+        await page.keyboard.press('Escape');
+        await dialog.waitFor({ state: 'detached' });
+        await focusOn(page, question, 'back to the question');
+        // Still in the Tab order: away and back again.
+        await page.keyboard.press('Tab');
+        assert.notEqual(await focusedName(page), question);
+        assert.equal((await press(page, 'Shift+Tab')).name, question);
+
+        await page.keyboard.press('Enter');
+        await dialog.waitFor();
+        await page.keyboard.press('Tab');
+        await page.keyboard.press('Enter');
+        await dialog.waitFor({ state: 'detached' });
+        await focusOn(page, question, 'back to the question once closed by its button');
+      },
+    );
   });
 });
 

@@ -51,11 +51,11 @@ async function onScanTab(
   name,
   video,
   body,
-  { allowCamera = true, slices, expectedConsole = [] } = {},
+  { allowCamera = true, slices, expectedConsole = [], initScripts } = {},
 ) {
   const browser = await launchWithCamera(video, { allowCamera });
   try {
-    const opened = await openApp(browser, slices ? { slices } : {});
+    const opened = await openApp(browser, { ...(slices && { slices }), initScripts });
     await withScreenshotOnFailure(opened.page, name, async () => {
       await opened.page.getByTestId('tab-Scan').click();
       await body(opened);
@@ -68,6 +68,26 @@ async function onScanTab(
 }
 
 const events = (page) => page.evaluate(() => window.__navoAnalytics.events());
+
+/** Counts the answers to the page's camera requests on `window.__cameraAnswers`. */
+function countCameraAnswers() {
+  const devices = navigator.mediaDevices;
+  const request = devices.getUserMedia.bind(devices);
+  window.__cameraAnswers = 0;
+  devices.getUserMedia = (constraints) =>
+    request(constraints).finally(() => {
+      window.__cameraAnswers += 1;
+    });
+}
+
+/** A browser that never says when a permission changes. */
+function withoutPermissionChanges() {
+  const listen = PermissionStatus.prototype.addEventListener;
+  PermissionStatus.prototype.addEventListener = function (type, ...rest) {
+    if (type !== 'change') listen.call(this, type, ...rest);
+  };
+}
+
 
 describe('scan road', () => {
   it('reads an EAN-13 from the camera, shows the product card and opens its sheet', async () => {
@@ -189,6 +209,43 @@ describe('scan road', () => {
         assert.equal(await page.getByTestId('barcode-scanner').count(), 0);
       },
       { allowCamera: false },
+    );
+  });
+
+  it('asks the browser again from "Ouvrir les réglages" and shows the scanner once the camera is allowed', async () => {
+    await onScanTab(
+      'scan-allowed-later',
+      videos.none,
+      async ({ page, context }) => {
+        const button = page.getByTestId('camera-request');
+        await button.getByText('Ouvrir les réglages').waitFor({ timeout: 20_000 });
+        const answered = await page.evaluate(() => window.__cameraAnswers);
+        await button.click();
+        // Blocked for the site, the camera is refused again and the view stays.
+        await page.waitForFunction((before) => window.__cameraAnswers > before, answered);
+        await button.getByText('Ouvrir les réglages').waitFor();
+        assert.equal(await page.getByTestId('barcode-scanner').count(), 0);
+
+        // Allowed from the browser's own controls, with the page in front.
+        await context.grantPermissions(['camera']);
+        await page.getByTestId('barcode-scanner').waitFor({ timeout: 20_000 });
+      },
+      { allowCamera: false, initScripts: [countCameraAnswers] },
+    );
+  });
+
+  it('shows the scanner when the tab comes back allowed, in a browser that tells no change', async () => {
+    await onScanTab(
+      'scan-allowed-away',
+      videos.none,
+      async ({ page, context }) => {
+        await page.getByTestId('camera-not-allowed').waitFor({ timeout: 20_000 });
+        await context.grantPermissions(['camera']);
+        // What the browser says when the tab is in front again.
+        await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+        await page.getByTestId('barcode-scanner').waitFor({ timeout: 20_000 });
+      },
+      { allowCamera: false, initScripts: [withoutPermissionChanges] },
     );
   });
 });

@@ -93,8 +93,6 @@ export type ListHome = {
   order: number | null;
 };
 
-export { ContentFormatError };
-
 /** fetch failed before any answer; kept apart from the client's own errors. */
 class ContentConnectionError extends Error {
   override name = 'ContentConnectionError';

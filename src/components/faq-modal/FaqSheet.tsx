@@ -19,7 +19,7 @@ import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { USE_NATIVE_DRIVER } from '../../screens/shared/nativeDriver';
-import { useOutOfReach } from '../accessibility';
+import { useDialogFocus, useOutOfReach } from '../accessibility';
 import FaqArticlePane, { type ArticleScrollHandle } from './FaqArticlePane';
 import FaqQuestionList, { type FaqEntry } from './FaqQuestionList';
 import { selectFaqQuestions } from './faqSelectors';
@@ -29,7 +29,6 @@ import {
   SHEET_ACCESSIBILITY,
 } from './sheetAccessibility';
 import { useBackRequest } from './useBackRequest';
-import { useSheetFocus } from './useSheetFocus';
 
 // Fixed at load: the app is portrait only.
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -87,7 +86,7 @@ export default function FaqSheet({ ref, opener }: FaqSheetProps) {
   const [slide] = useState(() => new Animated.Value(0));
   const row = useRef<View>(null);
   const title = useRef<Text>(null);
-  useSheetFocus(open, { inside: row, title, opener });
+  useDialogFocus(open, { inside: row, title, opener });
   // Closed, the sheet waits below the page; of its two panes only the one in view is reachable.
   const sheetReach = useOutOfReach(!open, row);
 
@@ -142,6 +141,9 @@ export default function FaqSheet({ ref, opener }: FaqSheetProps) {
       backgroundComponent={Background}
       {...SHEET_ACCESSIBILITY}
       onChange={(index) => setOpen(index >= 0)}
+      // A sheet closed while it still slides in on its first opening reports no change of index,
+      // only its closing.
+      onClose={() => setOpen(false)}
     >
       <Animated.View
         style={[styles.row, { transform: [{ translateX }] }]}

@@ -18,7 +18,7 @@ import {
   getWheelRotation,
   WINDOW_WIDTH,
 } from './wheelGeometry';
-import { useWheelKeyProps } from './useWheelKeyProps';
+import { useWheelKeyProps, type WheelMove } from './useWheelKeyProps';
 import { markAtIndex, wrapIndex } from './wheelMotion';
 import { withWheelSpring } from './withWheelSpring';
 
@@ -96,21 +96,41 @@ export default function Wheel({
 
   const label = NOTE_TO_TEXT[selected];
 
-  // One mark up or down, gliding on the same spring as a released drag; past the last mark the
-  // wheel goes on to the first, as it does under the finger.
-  const turn = useCallback(
-    (step: 1 | -1) => {
+  // Glides to the mark at `goal` on the same spring as a released drag, turning the way
+  // `direction` says (up raises the mark): past the last mark the wheel goes on to the first, as
+  // it does under the finger.
+  const glideTo = useCallback(
+    (goal: number, direction: 1 | -1) => {
       const current = index.get();
-      const goal = wrapIndex((stepTarget.current ?? Math.round(current)) + step, marks);
       stepTarget.current = goal;
       // The spring runs unwrapped from where the wheel is: the goal is taken on the side the
-      // step turns to, never a whole turn round.
+      // wheel turns to, never a whole turn round.
       let target = goal;
-      while (step > 0 && target < current) target += marks;
-      while (step < 0 && target > current) target -= marks;
+      while (direction > 0 && target < current) target += marks;
+      while (direction < 0 && target > current) target -= marks;
       index.set(withWheelSpring(target, marks));
     },
     [index, marks],
+  );
+  // One mark up or down from where the wheel rests, or from where a quick first step sends it.
+  const turn = useCallback(
+    (step: 1 | -1) =>
+      glideTo(wrapIndex((stepTarget.current ?? Math.round(index.get())) + step, marks), step),
+    [glideTo, index, marks],
+  );
+  // The first mark is reached by turning down and the last by turning up, as a slider's Home and
+  // End keys move its thumb; a wheel still between the last mark and the first goes the short way.
+  const move = useCallback(
+    (to: WheelMove) => {
+      if (to === 1 || to === -1) {
+        turn(to);
+        return;
+      }
+      const pastLast = index.get() > marks - 1;
+      if (to === 'first') glideTo(0, pastLast ? 1 : -1);
+      else glideTo(marks - 1, pastLast ? -1 : 1);
+    },
+    [glideTo, turn, index, marks],
   );
   const onAccessibilityAction = useCallback(
     (event: AccessibilityActionEvent) => {
@@ -120,7 +140,7 @@ export default function Wheel({
     [turn],
   );
   const valueText = describeNote(resting);
-  const keyProps = useWheelKeyProps(turn);
+  const keyProps = useWheelKeyProps(move);
 
   return (
     <View

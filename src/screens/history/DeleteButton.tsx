@@ -1,15 +1,25 @@
 import { TouchableOpacity } from 'react-native';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-export type DeleteButtonProps = SvgProps & { onPress: () => void };
+export type DeleteButtonProps = SvgProps & {
+  onPress: () => void;
+  /** What the row shows its product as: every row has a bin, each must say which it empties. */
+  productName?: string;
+};
+
+/** The name of the bin button of the row of `productName`. */
+function deleteButtonLabel(productName?: string): string {
+  const name = productName?.trim();
+  return name ? `Supprimer ${name} de l'historique` : "Supprimer de l'historique";
+}
 
 /** The blue bin button at the end of a history row. */
-export default function DeleteButton({ onPress, ...picture }: DeleteButtonProps) {
+export default function DeleteButton({ onPress, productName, ...picture }: DeleteButtonProps) {
   return (
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="Supprimer de l'historique"
+      accessibilityLabel={deleteButtonLabel(productName)}
       testID="history-delete"
     >
       <Svg width={40} height={39} viewBox="0 0 40 39" fill="none" {...picture}>

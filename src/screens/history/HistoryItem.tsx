@@ -39,7 +39,7 @@ function HistoryItem({ item, onPress, onDelete }: HistoryItemProps) {
       >
         <ProductLine product={item} nameLines={NAME_LINES} />
       </TouchableOpacity>
-      <DeleteButton onPress={onDelete} />
+      <DeleteButton onPress={onDelete} productName={item.description || item.brand_name} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Modal, Pressable, TouchableOpacity, View } from 'react-native';
 
+import { useDialogFocus } from '../../components/accessibility';
 import { Close } from '../../components/icons';
 import Typography from '../../components/typography';
 import { productNavoStyles as styles } from './productNavoStyles';
@@ -19,6 +20,8 @@ const isOpen = (content: ExplanationContent): boolean =>
 /** An explanation over the sheet; any tap on it closes it. */
 export default function ExplanationModal({ content, onClose }: ExplanationModalProps) {
   const open = isOpen(content);
+  const inside = useRef<View>(null);
+  useDialogFocus(open, { inside });
   return (
     <Modal
       transparent
@@ -29,6 +32,7 @@ export default function ExplanationModal({ content, onClose }: ExplanationModalP
     >
       {open ? (
         <Pressable
+          ref={inside}
           style={styles.modalWrapper}
           onPress={onClose}
           // A tap anywhere closes it, but the keyboard and the screen readers close it with its

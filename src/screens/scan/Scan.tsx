@@ -12,6 +12,7 @@ import { openAppSettings } from './openAppSettings';
 import PulseIndicator from './PulseIndicator';
 import ScanResult from './ScanResult';
 import { MASK_COLOR } from './scanStyles';
+import { useCameraPermissionWatch } from './useCameraPermissionWatch';
 
 /** "asking" until the platform first answers; any status but these two allows the camera. */
 export type CameraStatus = 'asking' | 'undetermined' | 'denied' | (string & {});
@@ -59,6 +60,8 @@ export default function Scan() {
   useEffect(() => {
     askPermission();
   }, [isFocused, askPermission]);
+  const refused = status === 'undetermined' || status === 'denied';
+  useCameraPermissionWatch(refused && isFocused, askPermission);
 
   const onBackPress = () => {
     setCode(null);
@@ -67,7 +70,7 @@ export default function Scan() {
   const onReset = () => setCode(null);
   const onRequest = () => {
     if (status === 'undetermined') askPermission();
-    else if (status === 'denied') openAppSettings().catch(() => undefined);
+    else if (status === 'denied') openAppSettings(askPermission).catch(() => undefined);
   };
   const onBarCodeScanned = (result: BarcodeScanningResult) => {
     setCode(result.data);
@@ -81,7 +84,7 @@ export default function Scan() {
       </View>
     );
   }
-  if (status === 'undetermined' || status === 'denied') {
+  if (refused) {
     return (
       <CameraNotAllowed
         canAskAgain={status === 'undetermined'}

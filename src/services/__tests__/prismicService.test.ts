@@ -1,8 +1,8 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { ContentFormatError } from '../ContentFormatError';
 import {
-  ContentFormatError,
   fetchPrismicDocuments,
   formatArticle,
   formatContactPageButton,

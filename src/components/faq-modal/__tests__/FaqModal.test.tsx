@@ -47,13 +47,11 @@ function setContentDown(down: boolean) {
   standIns.content.setDown(down);
 }
 
-// The tab bar's own transition timers, which a slow machine can fire between two acts, and
-// leaving a tab that has no stack, which makes the tab bar ask it to pop to its top: the
-// navigation layer answers both with development warnings. The screens behind the sheet, and
-// those its actions open, fetch from the catalogue stand-in: an answer landing between two acts
-// there is their own tests' concern, which allow none. The help centre's own components may
-// draw nothing outside act, and nothing else may reach the console.
-const NAVIGATION_WARNING = "The action 'POP_TO_TOP' was not handled by any navigator.";
+// The tab bar's own transition timers, which a slow machine can fire between two acts, make the
+// navigation layer print development warnings. The screens behind the sheet, and those its
+// actions open, fetch from the catalogue stand-in: an answer landing between two acts there is
+// their own tests' concern, which allow none. The help centre's own components may draw nothing
+// outside act, and nothing else may reach the console.
 const HELP_CENTRE = [
   'ContactPage',
   'FaqActionButton',
@@ -67,8 +65,7 @@ const HELP_CENTRE = [
   'FaqWebActionButton',
 ];
 const isNotHelpCentres = ([message, component]: unknown[]) =>
-  String(message).startsWith(NAVIGATION_WARNING) ||
-  (String(message).includes('not wrapped in act') && !HELP_CENTRE.includes(String(component)));
+  String(message).includes('not wrapped in act') && !HELP_CENTRE.includes(String(component));
 let consoleError: jest.SpyInstance;
 
 beforeAll(async () => {

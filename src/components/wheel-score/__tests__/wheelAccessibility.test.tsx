@@ -7,6 +7,8 @@ jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
   ImpactFeedbackStyle: { Light: 'light' },
 }));
+// The web's key handling in place of the phones' none: it only adds the key handler.
+jest.mock('../useWheelKeyProps', () => jest.requireActual('../useWheelKeyProps.web'));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -109,6 +111,55 @@ describe('the wheel as an adjustable control', () => {
       nativeEvent: { actionName: 'activate' },
     });
     await advance(2000);
+    expect(onMarkChange.mock.calls).toEqual([[4]]);
+  });
+});
+
+describe('the wheel under the keys of a slider', () => {
+  /** Presses `key` on the wheel and follows its position until it rests. */
+  async function press(key: string) {
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByRole('adjustable'), 'keyDown', { key, preventDefault });
+    const seen: number[] = [];
+    for (let frame = 0; frame < 150; frame += 1) {
+      await advance(16);
+      seen.push(sharedWheelIndex.get());
+    }
+    return { preventDefault, seen };
+  }
+
+  it.each([
+    // From mark 4 down through 3 and 2, never round by 5, 6 and 7.
+    { key: 'Home', start: 3, mark: 1, between: [0, 3] },
+    // From mark 2 up through 3 to 6, never back by 1.
+    { key: 'End', start: 1, mark: 7, between: [1, 6] },
+    { key: 'Home', start: 0, mark: 1, between: [0, 0] },
+  ])('$key glides from index $start to mark $mark', async ({ key, start, mark, between }) => {
+    const { onMarkChange } = await show(start);
+    const { preventDefault, seen } = await press(key);
+    expect(preventDefault).toHaveBeenCalled();
+    expect(seen.filter((at) => at < between[0] - 0.001 || at > between[1] + 0.001)).toEqual([]);
+    expect(screen.getByRole('adjustable').props.accessibilityValue.now).toBe(mark);
+    expect(onMarkChange.mock.calls.at(-1)).toEqual([mark]);
+  });
+
+  it('goes to the first mark the short way while still gliding from the last', async () => {
+    const { onMarkChange } = await show(6);
+    fireEvent(screen.getByRole('adjustable'), 'keyDown', {
+      key: 'ArrowRight',
+      preventDefault: () => undefined,
+    });
+    await advance(48);
+    expect(sharedWheelIndex.get()).toBeGreaterThan(6);
+    const { seen } = await press('Home');
+    expect(seen.filter((at) => at > 0.001 && at < 6)).toEqual([]);
+    expect(onMarkChange.mock.calls.at(-1)).toEqual([1]);
+  });
+
+  it('leaves other keys to the page', async () => {
+    const { onMarkChange } = await show(3);
+    const { preventDefault } = await press('PageUp');
+    expect(preventDefault).not.toHaveBeenCalled();
     expect(onMarkChange.mock.calls).toEqual([[4]]);
   });
 });

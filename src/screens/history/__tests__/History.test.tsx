@@ -143,11 +143,31 @@ describe('History', () => {
     const buttons = within(row).getAllByRole('button');
     expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual([
       "Verger des Aulnes - Bio, 1 kg, Pommes Golden bio, Note 1 sur 7 : non transformé, médaille d'or",
-      "Supprimer de l'historique",
+      "Supprimer Pommes Golden bio de l'historique",
     ]);
     // The bin is not inside the row's button.
     expect(within(buttons[0]).queryByTestId('history-delete')).toBeNull();
     expect(screen.getByRole('header', { name: 'Mon historique' })).toBeTruthy();
+  });
+
+  it("names each bin by its row's product, by its brand when it has no name", async () => {
+    const [named, nameless] = sample.products.slice(1, 3);
+    tests.app = await openAppAt(tests.standIns, 'History', undefined, {
+      ...OFFLINE,
+      prepare: (harness) => {
+        const { description: _dropped, ...withoutName } = nameless;
+        harness.store.dispatch(receiveEntityList('products', null, [named, withoutName]));
+        for (const product of [nameless, named]) {
+          harness.store.dispatch(addHistoryElement(String(product.ean)));
+        }
+      },
+    });
+    expect(
+      screen.getAllByTestId('history-delete').map((bin) => bin.props.accessibilityLabel),
+    ).toEqual([
+      "Supprimer Poires Conférence de l'historique",
+      "Supprimer Potager Morel de l'historique",
+    ]);
   });
 
   it('draws a row of a long name as tall as any other, its name cut at three lines and read whole', async () => {

@@ -61,9 +61,8 @@ let standIns: StandIns;
 let harness: ScreenStore | undefined;
 let imageSize: jest.SpyInstance;
 
-// The tab bar's own transition timers, which a slow machine can fire between two acts, and
-// leaving a tab that has no stack (Home, Scan), which makes the tab bar ask it to pop to its top:
-// the navigation layer answers both with development warnings. Nothing else may reach the console.
+// The tab bar's own transition timers, which a slow machine can fire between two acts, make the
+// navigation layer print development warnings. Nothing else may reach the console.
 const isTabBarNoise = (call: unknown[]) => isNavigationNoise(call, ['BottomTabView']);
 let consoleError: jest.SpyInstance;
 

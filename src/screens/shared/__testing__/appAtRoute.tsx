@@ -175,10 +175,9 @@ export function answerPictureSizes(): jest.SpyInstance {
       success(300, 400)) as typeof Image.getSize);
 }
 
-// The tab bar's own transition timers, leaving a tab without a stack, the lists drawing their
-// further rows in batches on timers and the pictograms arriving make the platform print
-// development warnings; nothing else may reach the console.
-const NAVIGATION_WARNING = "The action 'POP_TO_TOP' was not handled by any navigator.";
+// The tab bar's own transition timers, the lists drawing their further rows in batches on timers
+// and the pictograms arriving make the platform print development warnings; nothing else may
+// reach the console.
 const NOISY_COMPONENTS: readonly string[] = ['BottomTabView', 'VirtualizedList', 'SvgUri'];
 
 /**
@@ -189,8 +188,7 @@ export const isNavigationNoise = (
   [message, component]: unknown[],
   noisyComponents: readonly string[] = NOISY_COMPONENTS,
 ): boolean =>
-  String(message).startsWith(NAVIGATION_WARNING) ||
-  (String(message).includes('not wrapped in act') && noisyComponents.includes(String(component)));
+  String(message).includes('not wrapped in act') && noisyComponents.includes(String(component));
 
 /** What a screen test file shares: the stand-ins, and the app that the running test opened. */
 export type ScreenTests = { standIns: StandIns; app: OpenedApp | undefined };

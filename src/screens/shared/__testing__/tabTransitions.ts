@@ -4,8 +4,8 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 import { act } from 'react';
 
 // A tab change runs the tab bar's transition on animation timers even without an animation. At its
-// end the tab bar pops the stack of a tab left with `popToTopOnBlur` (a navigation update), and 32 ms
-// later it clears its own transition flag (a redraw of the tab view).
+// end the tab bar announces the transition's end, and 32 ms later it clears its own transition
+// flag (a redraw of the tab view).
 const TAB_VIEW_CLEAR_MS = 32;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -166,4 +166,35 @@ describe('offline tabs', () => {
       }
     });
   }
+
+  it('reads barcodes once the connection returns when the reader could not be fetched', async () => {
+    const browser = await launchWithCamera(video);
+    try {
+      const readerUrl = new URL('/zxing_reader.wasm', process.env.E2E_BASE_URL).toString();
+      let reader;
+      let refused;
+      const { page, context, errors } = await openHome(browser, {
+        prepare: async (newPage) => {
+          refused = newPage.waitForEvent('requestfailed', {
+            predicate: (request) => request.url() === readerUrl,
+            timeout: 30_000,
+          });
+          reader = await failChunk(newPage, readerUrl);
+        },
+      });
+      await withScreenshotOnFailure(page, 'offline-tabs-reader', async () => {
+        await page.getByTestId('tab-Scan').click();
+        await page.getByTestId('barcode-scanner').waitFor({ timeout: 15_000 });
+        await refused;
+
+        await reader.letThrough();
+        await goOffline(page, context);
+        await context.setOffline(false);
+        await page.getByTestId('scan-mini-view').waitFor({ timeout: 30_000 });
+        assert.deepEqual(errors, []);
+      });
+    } finally {
+      await browser.close();
+    }
+  });
 });

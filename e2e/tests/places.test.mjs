@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { launchBrowser, openPhonePage, withScreenshotOnFailure } from '../browser.mjs';
+import { failChunk, scanScreenChunk } from '../fixtures/chunks.mjs';
 import { FINISHED_ONBOARDING } from '../savedState.mjs';
 
 const EAN = '3760412680753'; // from the catalogue stand-in's sample data
@@ -275,7 +276,11 @@ describe('places', () => {
   });
 
   it('offers the way back to the tab the user came from when Scan cannot load offline', async () => {
-    const { page, context, errors } = await openAt(browser, '/', 'Home');
+    // The Scan screen's code, fetched ahead once Home is up, does not come.
+    const scanChunk = await scanScreenChunk();
+    const { page, context, errors } = await openAt(browser, '/', 'Home', {
+      prepare: (_context, newPage) => failChunk(newPage, scanChunk),
+    });
     await withScreenshotOnFailure(page, 'places-scan-offline', async () => {
       page.on('dialog', (dialog) => void dialog.dismiss());
       await page.getByTestId('tab-History').click();

@@ -52,6 +52,15 @@ const ScanScreen = lazyScreen(() => import('../screens/scan'), {
   failureHeader: PreviousTabHeader,
 });
 
+/**
+ * Fetches the code of every tab's screens ahead, so that a page that loses its connection can
+ * still open each tab; a fetch that fails is asked again when its screen is shown.
+ */
+export function preloadTabScreens(): Promise<unknown> {
+  const screens = [HistoryScreen, ProductDetails, Categories, Subcategories, ScanScreen];
+  return Promise.allSettled(screens.map((screen) => screen.preload()));
+}
+
 const SearchStack = createNativeStackNavigator<SearchParamList>();
 
 /**

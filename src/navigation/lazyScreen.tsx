@@ -1,7 +1,18 @@
-import { type ComponentType, Suspense, useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import {
+  type ComponentType,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { loadOnce } from '../services/loadOnce';
+import { getNetworkStatus } from '../store/selectors';
 
 type ScreenModule<P> = { default: ComponentType<P> };
 
@@ -13,17 +24,24 @@ type LazyScreenOptions = {
   failureHeader?: ComponentType;
 };
 
+/** A screen loaded on demand, whose modules can also be fetched ahead of its first showing. */
+export type LazyScreen<P> = ComponentType<P> & {
+  /** Fetches the screen's modules; a fetch that fails is asked again at the next call. */
+  preload: () => Promise<unknown>;
+};
+
 /**
- * A screen whose modules are fetched and evaluated when it is first shown, not at start-up: on
- * web each one becomes a chunk of its own. Until it arrives the route shows a blank page of the
- * screens' own background, which on a phone lasts a frame. A chunk that cannot be fetched (a web
- * page that lost its connection) is asked for again at the next try instead of being remembered
- * as failed, as `React.lazy` would.
+ * A screen whose modules are fetched and evaluated when it is first shown, or ahead by
+ * `preload`, not at start-up: on web each one becomes a chunk of its own. Until it arrives the
+ * route shows a blank page of the screens' own background, which on a phone lasts a frame. A
+ * chunk that cannot be fetched (a web page that lost its connection) is not remembered as
+ * failed, as `React.lazy` would: the failure shown asks again when the connection comes back,
+ * when its screen is focused again, or at the press of its button.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ScreenModule<P>>,
   { failureHeader }: LazyScreenOptions = {},
-): ComponentType<P> {
+): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   const fetchScreen = loadOnce(() =>
     load().then((module) => {
@@ -46,16 +64,17 @@ export function lazyScreen<P extends object>(
         active = false;
       };
     }, [failed]);
+    const retry = useCallback(() => setFailed(false), []);
 
     if (loaded) {
       const Loaded = loaded;
       return <Loaded {...props} />;
     }
-    if (failed) return <LoadFailure header={failureHeader} onRetry={() => setFailed(false)} />;
+    if (failed) return <LoadFailure header={failureHeader} onRetry={retry} />;
     return <View style={styles.blank} />;
   }
 
-  return Screen;
+  return Object.assign(Screen, { preload: fetchScreen });
 }
 
 /**
@@ -81,6 +100,19 @@ function LoadFailure({
   header?: ComponentType;
   onRetry: () => void;
 }) {
+  // The network watcher's flag turns true when the app's own server answers again, the server
+  // the screens' code comes from.
+  const isAvailable = useSelector(getNetworkStatus);
+  const wasAvailable = useRef(isAvailable);
+  useEffect(() => {
+    const cameBack = isAvailable && !wasAvailable.current;
+    wasAvailable.current = isAvailable;
+    if (cameBack) onRetry();
+  }, [isAvailable, onRetry]);
+  // Outside a navigator (a screen drawn on its own) there is no focus to wait for.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => navigation?.addListener('focus', onRetry), [navigation, onRetry]);
+
   return (
     <View style={styles.blank} testID="screen-load-failure">
       {FailureHeader ? <FailureHeader /> : null}

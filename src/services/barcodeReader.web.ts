@@ -1,7 +1,5 @@
 import type { BarcodeFormat } from 'barcode-detector';
 
-import { loadOnce } from './loadOnce';
-
 /** The reader's WebAssembly file, shipped in public/ and so served from the app's own origin. */
 export const READER_WASM = 'zxing_reader.wasm';
 
@@ -15,21 +13,74 @@ export function locateReaderFile(path: string, prefix: string): string {
   return prefix + path;
 }
 
-// The camera module asks for the reader by a chunk of its own: a static import here would put
-// the reader in the code shared by every screen, which the app loads at start. Offline, the next
-// read asks again.
-const theReader = loadOnce(() =>
-  import('barcode-detector').then((loaded) => {
-    loaded.prepareZXingModule({
-      overrides: { locateFile: locateReaderFile },
-      fireImmediately: false,
-    });
-    return loaded;
-  }),
-);
+type Detector = {
+  detect(source: ImageBitmapSource): Promise<{ format: string; rawValue: string }[]>;
+};
+type Reader = typeof import('barcode-detector');
 
-/** Must run before the camera's first read: the reader is loaded on first use. */
+/** The browser's own reader, where it has one, seen before the bundled one fills its place. */
+const NativeDetector = (globalThis as { BarcodeDetector?: new (options: object) => Detector })
+  .BarcodeDetector;
+
+const READER_OVERRIDES = { locateFile: locateReaderFile };
+
+/**
+ * The bundled reader with its WebAssembly fetched and started, so that reads need nothing more
+ * from the network. The camera module asks for it by a chunk of its own: a static import here
+ * would put the reader in the code shared by every screen, which the app loads at start.
+ */
+async function loadReader(): Promise<Reader> {
+  const loaded = await import('barcode-detector');
+  try {
+    await loaded.prepareZXingModule({ overrides: READER_OVERRIDES, fireImmediately: true });
+  } catch (error) {
+    // The reader keeps a start that failed and would fail every read with it: forgotten, the
+    // next start fetches the WebAssembly again, still from the app's origin.
+    loaded.purgeZXingModule();
+    loaded.prepareZXingModule({ overrides: READER_OVERRIDES, fireImmediately: false });
+    throw error;
+  }
+  return loaded;
+}
+
+// A reader that could not be loaded (offline) is kept until the scanner is shown again or the
+// connection returns: asked for at every look, its files would be fetched, and their failure
+// logged, ten times a second.
+let reader: Promise<Reader> | null = null;
+let readerFailed = false;
+
+function theReader(): Promise<Reader> {
+  if (!reader) {
+    reader = loadReader();
+    reader.catch(() => {
+      readerFailed = true;
+      watchConnection();
+    });
+  }
+  return reader;
+}
+
+function forgetFailedReader(): void {
+  if (!readerFailed) return;
+  reader = null;
+  readerFailed = false;
+}
+
+let watching = false;
+
+function watchConnection(): void {
+  if (watching || typeof window.addEventListener !== 'function') return;
+  watching = true;
+  window.addEventListener('online', forgetFailedReader);
+}
+
+/**
+ * Loads the reader ahead of the camera's first read, or asks again for one that could not be
+ * loaded. Nothing to load where the browser reads barcodes itself.
+ */
 export function prepareBarcodeReader(): void {
+  if (NativeDetector) return;
+  forgetFailedReader();
   theReader().catch(() => {});
 }
 
@@ -38,20 +89,13 @@ export type ReadBarcode = { type: 'ean13' | 'ean8'; data: string };
 
 const FORMATS: Record<string, ReadBarcode['type']> = { ean_13: 'ean13', ean_8: 'ean8' };
 
-type Detector = {
-  detect(source: ImageBitmapSource): Promise<{ format: string; rawValue: string }[]>;
-};
-
 let detector: Detector | null = null;
 
 async function theDetector(): Promise<Detector> {
   if (detector) return detector;
   const formats = Object.keys(FORMATS) as BarcodeFormat[];
-  // The browser's own reader where it has one; the bundled one elsewhere.
-  const Native = (globalThis as { BarcodeDetector?: new (options: object) => Detector })
-    .BarcodeDetector;
-  detector = Native
-    ? new Native({ formats })
+  detector = NativeDetector
+    ? new NativeDetector({ formats })
     : new (await theReader()).BarcodeDetector({ formats });
   return detector;
 }

@@ -1,5 +1,4 @@
-import { createElement, type ComponentType } from 'react';
-import type { SvgProps } from 'react-native-svg';
+import { createElement } from 'react';
 
 import { pictureProps as namedPicture } from '../accessibility';
 import { BADGES } from './badgeArtwork';
@@ -7,12 +6,6 @@ import { badgeLabel } from './badgeLabel';
 import { badgeName, type NoteIndexProps } from './badgeName';
 
 export type { NoteIndexProps } from './badgeName';
-
-type Badge = ComponentType<SvgProps>;
-
-export function selectNoteBadge(note: unknown, medal: unknown, isCulinary: unknown): Badge {
-  return BADGES[badgeName(note, medal, isCulinary)];
-}
 
 /** Every badge is in the app's bundle on phones: nothing to fetch ahead. */
 export function preloadBadges(): void {}

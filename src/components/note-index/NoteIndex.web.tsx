@@ -1,10 +1,12 @@
-import { createElement, use, type ComponentType } from 'react';
+import { createElement, use, useSyncExternalStore, type ComponentType } from 'react';
+import { type DimensionValue, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { pictureProps as namedPicture } from '../accessibility';
 import type { BadgeName } from './badgeArtwork';
 import { badgeLabel } from './badgeLabel';
 import { badgeName, type NoteIndexProps } from './badgeName';
+import { BADGE_SIZES } from './badgeSize';
 
 export type { NoteIndexProps } from './badgeName';
 
@@ -39,53 +41,58 @@ const LOADERS: Record<BadgeName, () => Promise<{ default: Badge }>> = {
 };
 
 const loaded = new Map<BadgeName, Badge>();
-const arriving = new Map<BadgeName, Promise<Badge | null>>();
+/** The fetches under way, each settled once its badge is in `loaded` or its fetch has failed. */
+const arriving = new Map<BadgeName, Promise<void>>();
+/** The badges whose last fetch failed, asked for again at their next drawing. */
+const failed = new Set<BadgeName>();
+const arrivals = new Set<() => void>();
 
-/** The badge's chunk, asked for once; one that could not be fetched draws nothing. */
-function arrival(name: BadgeName): Promise<Badge | null> {
-  let pending = arriving.get(name);
-  if (!pending) {
-    pending = LOADERS[name]().then(
-      (module) => {
-        loaded.set(name, module.default);
-        return module.default;
-      },
-      (error: unknown) => {
-        console.warn('Badges :', error);
-        return null;
-      },
-    );
-    arriving.set(name, pending);
-  }
-  return pending;
+function onArrival(listener: () => void): () => void {
+  arrivals.add(listener);
+  return () => arrivals.delete(listener);
 }
 
 /**
- * Fetches every badge ahead, once the first screen is up: the sheets that the history opens
- * while offline draw them.
+ * Asks for the badge's chunk unless it is here or on its way. A fetch that failed (a page that
+ * lost its connection) is not kept: the next drawing of the badge asks again, and so does the
+ * connection's return for every badge that failed.
  */
+function fetchBadge(name: BadgeName): Promise<void> {
+  const pending = arriving.get(name);
+  if (pending) return pending;
+  const fetching = LOADERS[name]()
+    .then(
+      (module) => {
+        loaded.set(name, module.default);
+        failed.delete(name);
+        for (const listener of arrivals) listener();
+      },
+      () => {
+        failed.add(name);
+        watchConnection();
+      },
+    )
+    .finally(() => arriving.delete(name));
+  arriving.set(name, fetching);
+  return fetching;
+}
+
+let watching = false;
+
+/** From the first failure on, the connection's return asks again for every badge that failed. */
+function watchConnection(): void {
+  if (watching || typeof window.addEventListener !== 'function') return;
+  watching = true;
+  window.addEventListener('online', () => {
+    for (const name of failed) void fetchBadge(name);
+  });
+}
+
+/** Fetches every badge ahead, once the first screen is up: the screens drawn offline need them. */
 export function preloadBadges(): void {
   for (const name of Object.keys(LOADERS) as BadgeName[]) {
-    if (loaded.has(name)) continue;
-    // A fetch that fails here is not remembered: the screen that draws the badge asks again.
-    LOADERS[name]().then(
-      (module) => loaded.set(name, module.default),
-      () => {},
-    );
+    if (!loaded.has(name)) void fetchBadge(name);
   }
-}
-
-function NoBadge() {
-  return null;
-}
-
-/** The badge's picture, or one that draws nothing while the picture is still on its way. */
-export function selectNoteBadge(note: unknown, medal: unknown, isCulinary: unknown): Badge {
-  const name = badgeName(note, medal, isCulinary);
-  const badge = loaded.get(name);
-  if (badge) return badge;
-  void arrival(name);
-  return NoBadge;
 }
 
 /** The badge is one picture named with its note, its words and its medal. */
@@ -96,8 +103,15 @@ function labelProps(name: string) {
 
 export default function NoteIndex({ note, medal, isCulinary, ...pictureProps }: NoteIndexProps) {
   const name = badgeName(note, medal, isCulinary);
-  // Until the picture is there the screen waits, as it does for its own code.
-  const badge = loaded.get(name) ?? use(arrival(name));
-  if (!badge) return null;
-  return createElement(badge, { ...labelProps(name), ...pictureProps });
+  const badge = useSyncExternalStore(onArrival, () => loaded.get(name));
+  if (badge) return createElement(badge, { ...labelProps(name), ...pictureProps });
+  // The first time, the screen waits for the picture as it does for its own code. A picture
+  // that could not be fetched is asked for again while its place, of the picture's size and
+  // with its words, stands in for it.
+  if (failed.has(name)) void fetchBadge(name);
+  else use(fetchBadge(name));
+  const [ownWidth, ownHeight] = BADGE_SIZES[name];
+  const { width = ownWidth, height = ownHeight, style, testID } = pictureProps;
+  const place = { width: width as DimensionValue, height: height as DimensionValue };
+  return <View {...labelProps(name)} style={[place, style]} testID={testID} />;
 }

@@ -1,2 +1,2 @@
-export { default, preloadBadges, selectNoteBadge } from './NoteIndex';
+export { default, preloadBadges } from './NoteIndex';
 export type { NoteIndexProps } from './NoteIndex';

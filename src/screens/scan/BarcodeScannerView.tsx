@@ -1,5 +1,6 @@
 import { CameraView } from 'expo-camera';
 import type { BarcodeScanningResult } from 'expo-camera';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Typography from '../../components/typography';
@@ -9,6 +10,8 @@ import CloseButton from './CloseButton';
 import { maskColor, scanStyles } from './scanStyles';
 import { useBarcodeScanning } from './useBarcodeScanning';
 
+// The reader loads with this screen's code (fetched ahead on web), well before the camera's
+// first read.
 prepareBarcodeReader();
 
 export type BarcodeScannerViewProps = {
@@ -21,6 +24,9 @@ export default function BarcodeScannerView({
   onBackPress,
 }: BarcodeScannerViewProps) {
   const { cameraProps, containerRef } = useBarcodeScanning(onBarCodeScanned);
+  // A reader that could not be loaded (a page offline) is asked for again each time the
+  // scanner shows.
+  useEffect(prepareBarcodeReader, []);
   return (
     <View style={scanStyles.fill} testID="barcode-scanner" ref={containerRef} role="main">
       <CameraView style={StyleSheet.absoluteFill} facing="back" {...cameraProps} />

@@ -4,6 +4,8 @@ import { Text as NativeText } from 'react-native';
 import Svg, { G, Path, Text, TextPath, TSpan, type SvgProps } from 'react-native-svg';
 
 import { NOTE_TO_COLOR, NOTE_TO_TEXT } from '../../note-labels';
+import type { BadgeName } from '../badgeArtwork';
+import { BADGE_SIZES } from '../badgeSize';
 import NoteIndexCulinary2 from '../NoteIndexCulinary2';
 import NoteIndexCulinaryGold2 from '../NoteIndexCulinaryGold2';
 import NoteIndexCulinarySilver2 from '../NoteIndexCulinarySilver2';
@@ -247,6 +249,8 @@ describe('badge pictures', () => {
     const { width, height, Picture } = badge;
     const own = render(<Picture />).UNSAFE_getByType(Svg).props;
     expect(own).toMatchObject({ width, height, viewBox: `0 0 ${width} ${height}`, fill: 'none' });
+    // The place a badge still on its way keeps on web.
+    expect(BADGE_SIZES[badge.name as BadgeName]).toEqual([width, height]);
 
     const style = { position: 'absolute', right: -50 } as const;
     const sized = render(<Picture width={130} style={style} fill="red" />);

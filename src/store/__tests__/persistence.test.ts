@@ -138,13 +138,17 @@ describe('saved state', () => {
   });
 
   it.each([
-    { name: 'a corrupt value', value: '{"api": "{' },
-    { name: 'the value of the cache reset', value: JSON.stringify(initialState) },
-    { name: 'an unrelated JSON value', value: '[1,2]' },
-  ])('takes $name as no saved state; the next save replaces it', async ({ value }) => {
+    { name: 'a corrupt value', value: '{"api": "{', told: 1 },
+    { name: 'the value of the cache reset', value: JSON.stringify(initialState), told: 0 },
+    { name: 'an unrelated JSON value', value: '[1,2]', told: 1 },
+  ])('takes $name as no saved state; the next save replaces it', async ({ value, told }) => {
     const storage = createMemoryStorage({ [PERSIST_STORAGE_KEY]: value });
-    const first = await start(storage);
+    const onLeftAside = jest.fn();
+    const first = createStore({ storage, onLeftAside, rootSaga: idle });
+    await restored(first.persistor);
     expect(slices(first.store)).toEqual(initialState);
+    // What could not be read is told; the cache reset's value is not.
+    expect(onLeftAside).toHaveBeenCalledTimes(told);
     first.store.dispatch(addHistoryElement(E1));
     const second = await restart(first, storage);
     expect(second.store.getState().history).toEqual([E1]);

@@ -21,6 +21,7 @@ import {
   type StandIns,
   type TestStore,
 } from '../../../store/effects/__testing__/storeHarness';
+import type { KeyValueStorage } from '../../../store/storage/KeyValueStorage';
 import { trackTabTransitions } from './tabTransitions';
 
 /** The EANs a list of products holds, drawn on screen or not (the lists draw what is seen). */
@@ -101,6 +102,8 @@ export type OpenOptions = {
   /** Fetches the categories first, as the start-up does. */
   categories?: boolean;
   prepare?: (harness: TestStore) => void | Promise<void>;
+  /** The device storage to restore from; an empty one by default. */
+  storage?: KeyValueStorage;
 };
 
 /**
@@ -111,10 +114,11 @@ export async function openAppAt(
   standIns: StandIns,
   route: RouteName,
   params?: object,
-  { catalogueUrl = standIns.catalogueUrl, categories = false, prepare }: OpenOptions = {},
+  { catalogueUrl = standIns.catalogueUrl, categories = false, prepare, storage }: OpenOptions = {},
 ): Promise<OpenedApp> {
   const harness = makeTestStore({
     catalogueUrl,
+    storage,
     content: { contentUrl: standIns.contentUrl, accessToken: CONTENT_TOKEN, fetch: nodeFetch },
   });
   harness.store.dispatch(finishOnboarding());

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openPhonePage, withScreenshotOnFailure } from '../browser.mjs';
+import { launchBrowser, openPhonePage, waitFor, withScreenshotOnFailure } from '../browser.mjs';
 import {
   readSavedProducts,
   readSavedRecord,
@@ -76,14 +76,6 @@ async function expectHistoryRows(page) {
   await page.getByTestId(`history-row-${SECOND.ean}`).waitFor({ timeout: 30_000 });
   assert.deepEqual(await rows(page), [FIRST.ean, SECOND.ean]);
   assert.equal(await page.getByTestId('error-fallback').count(), 0);
-}
-
-async function waitFor(check, timeoutMs = 15_000) {
-  const start = Date.now();
-  while (!(await check())) {
-    if (Date.now() - start > timeoutMs) throw new Error('waitFor: condition never held');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 describe('a damaged saved state on the web build', () => {

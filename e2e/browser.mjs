@@ -73,6 +73,15 @@ export async function openKitSection(browser, section, options) {
   return opened;
 }
 
+/** Waits, with the real clock, until the asynchronous `check` holds; fails after `timeoutMs`. */
+export async function waitFor(check, timeoutMs = 15_000) {
+  const start = Date.now();
+  while (!(await check())) {
+    if (Date.now() - start > timeoutMs) throw new Error('waitFor: condition never held');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** Runs a test body and keeps a screenshot of the page when it fails. */
 export async function withScreenshotOnFailure(page, name, body) {
   try {

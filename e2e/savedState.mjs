@@ -37,13 +37,64 @@ export function withAppDatabase(page, body, argument) {
   );
 }
 
+const SHARDS = 32;
+const PRODUCTS = 'api.products.entities';
+
+/** The product record an EAN is saved in: FNV-1a of the EAN modulo the 32 shards. */
+export function productShard(ean) {
+  let hash = 0x811c9dc5;
+  for (let index = 0; index < ean.length; index += 1) {
+    hash ^= ean.charCodeAt(index);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return `${PRODUCTS}#${(hash >>> 0) % SHARDS}`;
+}
+
+/**
+ * The records of a state (its six slices) as the app's own layout saves them: each slice, the
+ * entity maps apart from their caches, and the product map cut into its 32 shards.
+ */
+export function savedRecords({ api, ...slices }) {
+  const records = { api: {} };
+  for (let index = 0; index < SHARDS; index += 1) records[`${PRODUCTS}#${index}`] = {};
+  for (const [type, { entities, ...flags }] of Object.entries(api)) {
+    records.api[type] = flags;
+    if (type !== 'products') records[`api.${type}.entities`] = entities;
+    else
+      for (const [ean, product] of Object.entries(entities))
+        records[productShard(ean)][ean] = product;
+  }
+  return { ...records, ...slices };
+}
+
+/**
+ * The device store's entries for `records` in the app's layout: each record one piece under
+ * "persist:root/<record>/0" (a text is written as it is), and the manifest naming them under
+ * "persist:root", unless `manifest` gives the manifest's text.
+ */
+export function savedEntries(records, { manifest } = {}) {
+  const entries = Object.entries(records).map(([name, value]) => [
+    `persist:root/${name}/0`,
+    typeof value === 'string' ? value : JSON.stringify(value),
+  ]);
+  const named = Object.fromEntries(Object.keys(records).map((name) => [name, 1]));
+  const text =
+    manifest ??
+    JSON.stringify({
+      format: 'navo-slices',
+      _persist: { version: 1, rehydrated: true },
+      records: named,
+    });
+  return [...entries, ['persist:root', text]];
+}
+
 const SEED_PATH = '/__seed-saved-state';
 
 /**
- * Writes the saved state from a blank page of the app's origin, where no app code runs that
- * could save over it, then opens `url`.
+ * Writes `entries` into the device store from a blank page of the app's origin, where no app
+ * code runs that could save over them.
  */
-export async function seedAndOpen(page, slices, url) {
+export async function seedEntries(page, entries, url) {
   const seedUrl = new URL(SEED_PATH, url).toString();
   await page.route(seedUrl, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
@@ -51,10 +102,17 @@ export async function seedAndOpen(page, slices, url) {
   await page.goto(seedUrl);
   await withAppDatabase(
     page,
-    (store, value) => store.put(value, 'persist:root'),
-    savedState(slices),
+    (store, pairs) => {
+      for (const [key, value] of pairs) store.put(value, key);
+    },
+    entries,
   );
   await page.unroute(seedUrl);
+}
+
+/** Writes the saved state (`slices`, in the earlier single-value format), then opens `url`. */
+export async function seedAndOpen(page, slices, url) {
+  await seedEntries(page, [['persist:root', savedState(slices)]], url);
   await page.goto(url);
 }
 

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openPhonePage, withScreenshotOnFailure } from '../browser.mjs';
+import { launchBrowser, openPhonePage, waitFor, withScreenshotOnFailure } from '../browser.mjs';
 import { FINISHED_ONBOARDING } from '../savedState.mjs';
 
 const CATALOGUE = process.env.E2E_CATALOGUE_URL;
@@ -66,14 +66,6 @@ async function openWithFault(browser, fault, savedState) {
 
 const setFault = (page, fault) =>
   page.evaluate((name) => localStorage.setItem('e2eStorageFault', name), fault);
-
-async function waitFor(check, timeoutMs = 15_000) {
-  const start = Date.now();
-  while (!(await check())) {
-    if (Date.now() - start > timeoutMs) throw new Error('waitFor: condition never held');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 describe('saved state on a failing device store', () => {
   let browser;

@@ -12,6 +12,7 @@ import type { FetchListStartedAction, FetchStartedAction, FetchListHomesAction }
 import type { EffectDependencies } from './effects/effectDependencies';
 import { reloadAfterReset } from './effects/resetSavedState';
 import { rootEffect } from './effects/rootEffect';
+import { checkRestoredState } from './checkRestoredState';
 import { listHomeMigration } from './listHomeMigration';
 import {
   createTabSyncMiddleware,
@@ -28,7 +29,11 @@ import type { StoredState } from './storage/createStateStorage';
 import { deviceStorage } from './storage/deviceStorage';
 import type { KeyValueStorage } from './storage/KeyValueStorage';
 import { openTabChannel } from './storage/openTabChannel';
-import { showReadFailedNotice, showWriteFailedNotice } from './storage/savedStateNotices';
+import {
+  showLeftAsideNotice,
+  showReadFailedNotice,
+  showWriteFailedNotice,
+} from './storage/savedStateNotices';
 import type { TabChannel } from './storage/TabChannel';
 import { ENTITY_TYPES } from './types';
 import type {
@@ -72,6 +77,11 @@ export type CreateStoreOptions = {
   content?: ContentClientOptions;
   /** Told when the saved state cannot be read; a console warning and a notice by default. */
   onReadError?: (error: unknown) => void;
+  /**
+   * Told once when part of the saved state could not be read or was not in the app's shape and
+   * was left out (the rest is restored and saving goes on); a notice by default.
+   */
+  onLeftAside?: () => void;
   /** Told when a save fails; a notice, once per run, by default. */
   onWriteError?: (error: unknown) => void;
   /** How long the restore may take before it counts as a read error. */
@@ -81,17 +91,6 @@ export type CreateStoreOptions = {
 };
 
 const SLICES = Object.keys(initialState) as SliceName[];
-
-/** Restored slices replace the initial ones; slices missing from the saved value start fresh. */
-function restoredOverInitial(inbound: RootState): RootState {
-  const restored = { ...initialState };
-  for (const slice of SLICES) {
-    if (Object.prototype.hasOwnProperty.call(inbound, slice) && inbound[slice] != null) {
-      (restored as Record<SliceName, unknown>)[slice] = inbound[slice];
-    }
-  }
-  return restored;
-}
 
 /** Past this, a restore that has not ended counts as a read error and the app starts. */
 export const RESTORE_TIMEOUT_MS = 5000;
@@ -122,8 +121,15 @@ export function createStore(options: CreateStoreOptions = {}): {
   persistor: Persistor;
 } {
   const storage = options.storage ?? deviceStorage;
+  // Told once the restore has ended, from outside the reducers.
+  let leftAside = false;
   const stateStorage = createStateStorage(storage, {
     onReadError: options.onReadError ?? warnUnreadable,
+    onLeftAside: () => {
+      leftAside = true;
+    },
+    slices: SLICES,
+    version: PERSIST_VERSION,
     readTimeoutMs: options.readTimeoutMs ?? RESTORE_TIMEOUT_MS,
     // The entity maps are by far the largest part of the state and change less often than the
     // loading flags beside them. The product map grows without limit, one fetched product at a
@@ -147,7 +153,12 @@ export function createStore(options: CreateStoreOptions = {}): {
     serialize: false,
     getStoredState: () => stateStorage.read(PERSIST_STORAGE_KEY) as Promise<PersistedState>,
     migrate: createMigrate({ 1: listHomeMigration }, { debug: false }),
-    stateReconciler: restoredOverInitial,
+    // Restored slices replace the initial ones, each in the shape the app reads.
+    stateReconciler: (inbound: RootState) => {
+      const checked = checkRestoredState(inbound);
+      if (checked.leftAside) leftAside = true;
+      return checked.state;
+    },
     // A slow read must not end in a restore of nothing followed by a save over the saved state.
     timeout: 0,
   };
@@ -164,7 +175,9 @@ export function createStore(options: CreateStoreOptions = {}): {
   if (tabChannel) middlewares.push(createTabSyncMiddleware(tabChannel));
   const made = createReduxStore(reducer, applyMiddleware(...middlewares)) as unknown as AppStore;
 
-  const persistor = persistStore(made as unknown as Store);
+  const persistor = persistStore(made as unknown as Store, undefined, () => {
+    if (leftAside) (options.onLeftAside ?? showLeftAsideNotice)();
+  });
   if (tabChannel) {
     // Heard outside the effects, so that no effect's restart can miss a reset.
     const followReset = createResetFollower({

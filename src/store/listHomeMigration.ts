@@ -19,8 +19,11 @@ export function listHomeMigration(state: PersistedState): PersistedState {
 
   const listhomeCache = asRecord(asRecord(saved.api)?.listhome);
   const entities = asRecord(listhomeCache?.entities) ?? {};
-  const listHomes = Object.values(entities).map(
-    (entity) => ({ ...(entity as EntityRecord), id: (entity as EntityRecord)._id }) as ListHome,
+  // A damaged entity is left for the restore checks: a migration that throws restores nothing.
+  const listHomes = Object.values(entities).map((entity) =>
+    asRecord(entity)
+      ? ({ ...(entity as EntityRecord), id: (entity as EntityRecord)._id } as ListHome)
+      : entity,
   );
   return {
     ...saved,

@@ -47,6 +47,9 @@ function legacyValue(state: Record<string, unknown>, version: number): string {
   return JSON.stringify(members);
 }
 
+// History entries are EANs: the restore keeps nothing else.
+const [E1, E2, E3, KEPT, LOST, EARLY] = [1, 2, 3, 4, 5, 6].map((n) => String(3000000000000 + n));
+
 const product = {
   _id: 'p1',
   ean: '3017620422003',
@@ -86,14 +89,14 @@ describe('saved state', () => {
   });
 
   it('restores the single value an earlier version saved, then rewrites it in its own layout', async () => {
-    const saved = { ...initialState, history: ['1', '2'], onboarding: { finished: true } };
+    const saved = { ...initialState, history: [E1, E2], onboarding: { finished: true } };
     const storage = createMemoryStorage({ [PERSIST_STORAGE_KEY]: legacyValue(saved, 1) });
     const first = await start(storage);
     expect(slices(first.store)).toEqual(saved);
 
-    first.store.dispatch(addHistoryElement('3'));
+    first.store.dispatch(addHistoryElement(E3));
     const second = await restart(first, storage);
-    expect(second.store.getState().history).toEqual(['3', '1', '2']);
+    expect(second.store.getState().history).toEqual([E3, E1, E2]);
     expect(JSON.parse(storage.data.get(PERSIST_STORAGE_KEY)!).format).toBe('navo-slices');
   });
 
@@ -114,7 +117,7 @@ describe('saved state', () => {
           },
         },
       },
-      listHome: { L1: ['1', '2'], L2: ['3'] },
+      listHome: { L1: [E1, E2], L2: [E3] },
     };
     const storage = createMemoryStorage({ [PERSIST_STORAGE_KEY]: legacyValue(v0, version) });
     const { store } = await start(storage);
@@ -123,7 +126,7 @@ describe('saved state', () => {
         { _id: 'L1', id: 'L1', title: 'Top', query: 'a=1', order: 2 },
         { _id: 'L2', id: 'L2', title: 'Bio', query: '?b=2', order: 1 },
       ],
-      products: { L1: ['1', '2'], L2: ['3'] },
+      products: { L1: [E1, E2], L2: [E3] },
     });
   });
 
@@ -135,22 +138,26 @@ describe('saved state', () => {
   });
 
   it.each([
-    { name: 'a corrupt value', value: '{"api": "{' },
-    { name: 'the value of the cache reset', value: JSON.stringify(initialState) },
-    { name: 'an unrelated JSON value', value: '[1,2]' },
-  ])('takes $name as no saved state; the next save replaces it', async ({ value }) => {
+    { name: 'a corrupt value', value: '{"api": "{', told: 1 },
+    { name: 'the value of the cache reset', value: JSON.stringify(initialState), told: 0 },
+    { name: 'an unrelated JSON value', value: '[1,2]', told: 1 },
+  ])('takes $name as no saved state; the next save replaces it', async ({ value, told }) => {
     const storage = createMemoryStorage({ [PERSIST_STORAGE_KEY]: value });
-    const first = await start(storage);
+    const onLeftAside = jest.fn();
+    const first = createStore({ storage, onLeftAside, rootSaga: idle });
+    await restored(first.persistor);
     expect(slices(first.store)).toEqual(initialState);
-    first.store.dispatch(addHistoryElement('1'));
+    // What could not be read is told; the cache reset's value is not.
+    expect(onLeftAside).toHaveBeenCalledTimes(told);
+    first.store.dispatch(addHistoryElement(E1));
     const second = await restart(first, storage);
-    expect(second.store.getState().history).toEqual(['1']);
+    expect(second.store.getState().history).toEqual([E1]);
   });
 
   it('restores the other slices when one saved record is damaged', async () => {
     const storage = createMemoryStorage();
     const first = await start(storage);
-    first.store.dispatch(addHistoryElement('1'));
+    first.store.dispatch(addHistoryElement(E1));
     first.store.dispatch(finishOnboarding());
     await first.persistor.flush();
     storage.data.set(`${PERSIST_STORAGE_KEY}/history/0`, '["1",');
@@ -163,7 +170,7 @@ describe('saved state', () => {
   it('after a read error keeps the saved value instead of writing this run over it', async () => {
     const storage = createMemoryStorage();
     const first = await start(storage);
-    first.store.dispatch(addHistoryElement('kept'));
+    first.store.dispatch(addHistoryElement(KEPT));
     await first.persistor.flush();
     const before = new Map(storage.data);
 
@@ -172,12 +179,12 @@ describe('saved state', () => {
     const broken = await start(failing, onReadError);
     expect(onReadError).toHaveBeenCalledWith(new Error('disk'));
     expect(broken.store.getState().history).toEqual([]);
-    broken.store.dispatch(addHistoryElement('lost'));
+    broken.store.dispatch(addHistoryElement(LOST));
     await broken.persistor.flush();
     expect(storage.data).toEqual(before);
 
     const healed = await start(storage);
-    expect(healed.store.getState().history).toEqual(['kept']);
+    expect(healed.store.getState().history).toEqual([KEPT]);
   });
 
   it('warns on the console and tells the user once when the saved state cannot be read', async () => {
@@ -203,7 +210,7 @@ describe('saved state', () => {
   it('starts as after a read error when the restore never ends, and writes nothing', async () => {
     const storage = createMemoryStorage();
     const first = await start(storage);
-    first.store.dispatch(addHistoryElement('kept'));
+    first.store.dispatch(addHistoryElement(KEPT));
     await first.persistor.flush();
     const before = new Map(storage.data);
 
@@ -214,7 +221,7 @@ describe('saved state', () => {
     expect(onReadError).toHaveBeenCalledTimes(1);
     expect(onReadError.mock.calls[0][0]).toBeInstanceOf(ReadTimeoutError);
     expect(slices(made.store)).toEqual(initialState);
-    made.store.dispatch(addHistoryElement('lost'));
+    made.store.dispatch(addHistoryElement(LOST));
     await made.persistor.flush();
     expect(storage.data).toEqual(before);
   });
@@ -224,11 +231,11 @@ describe('saved state', () => {
     const first = await start(storage);
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const multiSet = jest.spyOn(storage, 'multiSet').mockRejectedValue(new Error('quota'));
-    first.store.dispatch(addHistoryElement('1'));
+    first.store.dispatch(addHistoryElement(E1));
     await first.persistor.flush();
-    first.store.dispatch(addHistoryElement('2'));
+    first.store.dispatch(addHistoryElement(E2));
     await first.persistor.flush();
-    expect(first.store.getState().history).toEqual(['2', '1']);
+    expect(first.store.getState().history).toEqual([E2, E1]);
     expect(alert.mock.calls).toEqual([
       [
         'Oups\u00A0! Votre historique ne peut pas être enregistré sur cet appareil pour le moment',
@@ -241,7 +248,7 @@ describe('saved state', () => {
     first.store.dispatch(finishOnboarding());
     const second = await restart(first, storage);
     expect(second.store.getState()).toMatchObject({
-      history: ['2', '1'],
+      history: [E2, E1],
       onboarding: { finished: true },
     });
     expect(alert).toHaveBeenCalledTimes(1);
@@ -266,7 +273,7 @@ describe('saved state', () => {
     };
     const second = createStore({ storage: slow, rootSaga: idle });
     second.store.dispatch(fetchEntityList('products'));
-    second.store.dispatch(addHistoryElement('early'));
+    second.store.dispatch(addHistoryElement(EARLY));
     release();
     await restored(second.persistor);
     expect(second.store.getState().api.products).toMatchObject({
@@ -274,7 +281,7 @@ describe('saved state', () => {
       totalEntity: 5,
       entities: { [product.ean]: product },
     });
-    expect(second.store.getState().history).toEqual(['early', product.ean]);
+    expect(second.store.getState().history).toEqual([EARLY, product.ean]);
   });
 
   it('never stores records keyed by names of object members, nor reads such names as products', async () => {
@@ -319,12 +326,12 @@ describe('saved state', () => {
     await AsyncStorage.clear();
     const first = createStore({ rootSaga: idle });
     await restored(first.persistor);
-    first.store.dispatch(addHistoryElement('1'));
+    first.store.dispatch(addHistoryElement(E1));
     await first.persistor.flush();
     expect(await AsyncStorage.getItem(PERSIST_STORAGE_KEY)).toContain('navo-slices');
 
     const second = createStore({ rootSaga: idle });
     await restored(second.persistor);
-    expect(second.store.getState().history).toEqual(['1']);
+    expect(second.store.getState().history).toEqual([E1]);
   });
 });

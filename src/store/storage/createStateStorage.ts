@@ -16,10 +16,14 @@ import type { KeyValueStorage } from './KeyValueStorage';
  * key into shards, "<slice>.<path>#<i>" (shard i holds the keys whose FNV-1a hash modulo the
  * shard count is i, in the map's order): one fetched product then serialises only its shard.
  *
+ * A manifest that cannot be read (cut short, of the wrong shape) or that misses a record does
+ * not make intact records look absent: the records of the layout are looked for under their
+ * keys. A record that cannot be read is left out alone, and the caller is told.
+ *
  * It also reads the value that redux-persist writes by default (one JSON object of JSON texts),
- * as an earlier version of the app saved it. Anything else under the key, such as the initial
- * state written by the cache reset, is not a saved state: the store starts from its initial
- * state and the next save replaces it.
+ * as an earlier version of the app saved it. Any other JSON object under the key, such as the
+ * initial state written by the cache reset, is not a saved state: the store starts from its
+ * initial state, pieces left under the key are not restored, and the next save replaces it.
  */
 
 export const CHUNK_SIZE = 512 * 1024;
@@ -38,6 +42,9 @@ type Manifest = {
 };
 
 type WrittenRecord = { value: unknown; text: string; chunks: string[] };
+
+/** A read state, and whether some of it could not be read and was left out. */
+type Loaded = { stored: StoredState | undefined; leftAside: boolean };
 
 export type StateStorage = {
   /** Restores the saved state: undefined when nothing usable is saved; rejects when unreadable. */
@@ -72,6 +79,18 @@ export type StateStorageOptions = {
    */
   readTimeoutMs?: number;
   separate?: readonly SeparateMember[];
+  /**
+   * The top-level slices: a damaged manifest, or one that does not name a slice, does not hide
+   * its record, which is looked for under its key.
+   */
+  slices?: readonly string[];
+  /** The format version of this run, given to a manifest whose version cannot be read. */
+  version?: number;
+  /**
+   * Told once when the saved state was read but part of it could not be and was left out: the
+   * rest is restored, and saving goes on.
+   */
+  onLeftAside?: () => void;
 };
 
 export class ReadTimeoutError extends Error {
@@ -149,17 +168,44 @@ function isManifest(value: unknown): value is Manifest {
 }
 
 /** redux-persist's own format: every member, `_persist` included, is itself a JSON text. */
-function readLegacy(value: unknown): StoredState | undefined {
+function readLegacy(value: unknown, leaveAside: () => void): StoredState | undefined {
   if (!isRecord(value) || typeof value._persist !== 'string') return undefined;
   if (!Object.values(value).every((member) => typeof member === 'string')) return undefined;
   const marker = parse(value._persist);
-  if (!marker.ok || !isRecord(marker.value)) return undefined;
+  if (!marker.ok || !isRecord(marker.value)) {
+    leaveAside();
+    return undefined;
+  }
   const state: StoredState = {};
   for (const [name, member] of Object.entries(value)) {
     const parsed = parse(member as string);
     if (parsed.ok) setOwnEntry(state, name, parsed.value);
+    else leaveAside();
   }
   return state;
+}
+
+/**
+ * What a damaged manifest still tells: the records it names with a usable number of pieces, and
+ * its version; a version that cannot be read is taken as this run's, the only one that writes
+ * manifests.
+ */
+function salvagedManifest(value: unknown, version = -1): Manifest {
+  const saved = isRecord(value) ? value : {};
+  const marker = isRecord(saved._persist) ? saved._persist : {};
+  const records: Record<string, number> = {};
+  if (isRecord(saved.records)) {
+    for (const [name, count] of Object.entries(saved.records)) {
+      if (Number.isInteger(count) && (count as number) > 0) {
+        setOwnEntry(records, name, count as number);
+      }
+    }
+  }
+  return {
+    format: MANIFEST_FORMAT,
+    _persist: { version: typeof marker.version === 'number' ? marker.version : version },
+    records,
+  };
 }
 
 function withoutMember(value: unknown, path: readonly string[]): unknown {
@@ -177,6 +223,7 @@ function member(value: unknown, path: readonly string[]): unknown {
   return current;
 }
 
+/** Puts `content` at `path`, making a record of each step that is none (a damaged slice). */
 function setMember(
   value: Record<string, unknown>,
   path: readonly string[],
@@ -184,10 +231,10 @@ function setMember(
 ): void {
   let current = value;
   for (const name of path.slice(0, -1)) {
-    if (!isRecord(current[name])) return;
+    if (!isRecord(current[name])) setOwnEntry(current, name, {});
     current = current[name] as Record<string, unknown>;
   }
-  current[path[path.length - 1]] = content;
+  setOwnEntry(current, path[path.length - 1], content);
 }
 
 const textOf = (value: unknown): string =>
@@ -269,9 +316,9 @@ export function createStateStorage(
   async function read(key: string): Promise<StoredState | undefined> {
     readAttempt += 1;
     const attempt = readAttempt;
-    let stored: StoredState | undefined;
+    let loaded: Loaded | undefined;
     try {
-      stored = await withinTime(
+      loaded = await withinTime(
         load(key, () => attempt === readAttempt),
         options.readTimeoutMs,
       );
@@ -283,7 +330,8 @@ export function createStateStorage(
       throw error;
     }
     readSucceeded = true;
-    return stored;
+    if (loaded?.leftAside) options.onLeftAside?.();
+    return loaded?.stored;
   }
 
   /**
@@ -306,92 +354,169 @@ export function createStateStorage(
       .catch(() => undefined);
   }
 
+  /** Every record name of the layout: the slices, and the separate members or their shards. */
+  const layoutNames = [
+    ...(options.slices ?? []),
+    ...separate.flatMap(({ path, shards }) => {
+      const name = path.join('.');
+      return shards !== undefined && shards > 0
+        ? Array.from({ length: shards }, (_, index) => `${name}#${index}`)
+        : [name];
+    }),
+  ];
+
+  /** Reads `counts` pieces of each record; the records whose pieces are all there and parse. */
+  async function readRecords(
+    key: string,
+    counts: Readonly<Record<string, number>>,
+    names: readonly string[],
+  ): Promise<Map<string, WrittenRecord>> {
+    const keys = names.flatMap((name) =>
+      Array.from({ length: counts[name] }, (_, index) => chunkKey(key, name, index)),
+    );
+    const values = keys.length > 0 ? await base.multiGet(keys) : [];
+    const records = new Map<string, WrittenRecord>();
+    let offset = 0;
+    for (const name of names) {
+      const chunks = values.slice(offset, offset + counts[name]);
+      offset += counts[name];
+      if (chunks.some((chunk) => chunk === null)) continue;
+      const text = chunks.join('');
+      const record = parse(text);
+      if (record.ok) records.set(name, { value: record.value, text, chunks: chunks as string[] });
+    }
+    return records;
+  }
+
   /**
-   * A separate member as saved: undefined when the manifest holds none, null when its record is
-   * missing or damaged. A damaged shard of a map only loses its own entries: the map is a cache,
-   * and the rest of it is still good.
+   * The number of pieces each record has under its keys: its pieces 0, 1, … up to the first
+   * one missing.
+   */
+  async function piecesUnderKeys(key: string): Promise<Map<string, number>> {
+    const prefix = `${key}/`;
+    const indexes = new Map<string, Set<number>>();
+    for (const name of await base.getAllKeys()) {
+      if (!name.startsWith(prefix)) continue;
+      const slash = name.lastIndexOf('/');
+      const record = name.slice(prefix.length, slash);
+      const index = Number(name.slice(slash + 1));
+      if (slash < prefix.length || !Number.isInteger(index) || index < 0) continue;
+      if (!indexes.has(record)) indexes.set(record, new Set());
+      indexes.get(record)!.add(index);
+    }
+    const counts = new Map<string, number>();
+    for (const [record, found] of indexes) {
+      let count = 0;
+      while (found.has(count)) count += 1;
+      if (count > 0) counts.set(record, count);
+    }
+    return counts;
+  }
+
+  /**
+   * A separate member as restored: the record of its own, or the map put together from the
+   * shards that could be read (a damaged shard only loses its own entries: the map is a cache,
+   * and the rest of it is still good); undefined when none was read.
    */
   function restoredMember(
-    manifest: Manifest,
-    records: Map<string, unknown>,
+    records: Map<string, WrittenRecord>,
     name: string,
-  ): { value: unknown } | null | undefined {
-    if (hasOwn(manifest.records, name))
-      return records.has(name) ? { value: records.get(name) } : null;
-    const shardNames = Object.keys(manifest.records).filter((record) =>
-      record.startsWith(`${name}#`),
-    );
+    leaveAside: () => void,
+  ): { value: unknown } | undefined {
+    const whole = records.get(name);
+    if (whole) return { value: whole.value };
+    const shardNames = [...records.keys()].filter((record) => record.startsWith(`${name}#`));
     if (shardNames.length === 0) return undefined;
     const map: Record<string, unknown> = {};
     for (const shardName of shardNames) {
-      const shard = records.get(shardName);
-      if (!isRecord(shard)) continue;
+      const record = records.get(shardName)!;
+      const shard = record.value;
+      if (!isRecord(shard)) {
+        leaveAside();
+        continue;
+      }
       for (const entryKey of Object.keys(shard)) {
         if (entryKey === '__proto__') setOwnEntry(map, entryKey, shard[entryKey]);
         else map[entryKey] = shard[entryKey];
       }
       // What the next save compares the shard with: the very records now in the state.
-      const record = written.get(shardName);
-      if (record) written.set(shardName, { ...record, value: new Shard(Object.entries(shard)) });
+      written.set(shardName, { ...record, value: new Shard(Object.entries(shard)) });
     }
     return { value: map };
   }
 
-  async function load(key: string, current: () => boolean): Promise<StoredState | undefined> {
+  async function load(key: string, current: () => boolean): Promise<Loaded | undefined> {
     written.clear();
     lastShards.clear();
     writtenManifest = null;
     const text = await base.getItem(key);
     if (!current()) return undefined;
     const parsed = text === null ? undefined : parse(text);
-    if (parsed === undefined || !parsed.ok || !isManifest(parsed.value)) {
+    const value = parsed?.ok ? parsed.value : undefined;
+    if (text === null || (isRecord(value) && value.format !== MANIFEST_FORMAT)) {
+      // Nothing saved, a value in the earlier single-value format, or one that is no saved state
+      // at all (the cache reset's): the pieces of any earlier state are not part of it.
       removeUnnamedPieces(key, []);
-      return parsed?.ok ? readLegacy(parsed.value) : undefined;
+      let leftAside = false;
+      const stored = value === undefined ? undefined : readLegacy(value, () => (leftAside = true));
+      return { stored, leftAside };
     }
 
-    const manifest = parsed.value;
+    // A manifest cut short, or of the wrong shape, still leaves its records under their keys.
+    const damaged = !isManifest(value);
+    const manifest = damaged ? salvagedManifest(value, options.version) : value;
+    let leftAside = false;
+    const leaveAside = () => {
+      leftAside = true;
+    };
     const names = Object.keys(manifest.records);
-    const keys = names.flatMap((name) =>
+    const records = await readRecords(key, manifest.records, names);
+    if (!current()) return undefined;
+    const live = names.flatMap((name) =>
       Array.from({ length: manifest.records[name] }, (_, index) => chunkKey(key, name, index)),
     );
-    removeUnnamedPieces(key, keys);
-    const values = await base.multiGet(keys);
-    if (!current()) return undefined;
-    const restoredRecords = new Map<string, unknown>();
-    let offset = 0;
-    for (const name of names) {
-      const count = manifest.records[name];
-      const chunks = values.slice(offset, offset + count);
-      offset += count;
-      if (chunks.some((chunk) => chunk === null)) continue;
-      const recordText = chunks.join('');
-      const record = parse(recordText);
-      if (!record.ok) continue;
-      restoredRecords.set(name, record.value);
-      written.set(name, { value: record.value, text: recordText, chunks: chunks as string[] });
+
+    const unread = names.filter((name) => !records.has(name));
+    const unnamed = layoutNames.filter((name) => !hasOwn(manifest.records, name));
+    if (unread.length > 0 || unnamed.length > 0) {
+      const found = await piecesUnderKeys(key);
+      if (!current()) return undefined;
+      // The same pieces as the manifest's are not read twice.
+      const others = [...unread, ...unnamed].filter(
+        (name) => found.has(name) && found.get(name) !== manifest.records[name],
+      );
+      const counts = Object.fromEntries(others.map((name) => [name, found.get(name)!]));
+      const more = await readRecords(key, counts, others);
+      if (!current()) return undefined;
+      for (const [name, record] of more) {
+        records.set(name, record);
+        record.chunks.forEach((_, index) => live.push(chunkKey(key, name, index)));
+      }
+      // A record the manifest names, or one of the layout that a damaged manifest may have left
+      // unnamed, is lost when it could not be read. An intact manifest that does not name a
+      // record of the layout was written without it.
+      const expected = damaged ? [...unread, ...unnamed] : [...unread, ...others];
+      if (expected.some((name) => !records.has(name))) leaveAside();
+    }
+    removeUnnamedPieces(key, live);
+    if (damaged && records.size === 0) {
+      leaveAside();
+      return { stored: undefined, leftAside };
     }
 
     const state: StoredState = { _persist: manifest._persist };
-    for (const [name, value] of restoredRecords) {
-      if (!name.includes('.')) setOwnEntry(state, name, value);
+    for (const [name, record] of records) {
+      written.set(name, record);
+      if (!name.includes('.')) setOwnEntry(state, name, record.value);
     }
-    for (const slice of Object.keys(state)) {
-      if (slice === '_persist') continue;
-      for (const { path } of separateOf(slice)) {
-        const restored = restoredMember(manifest, restoredRecords, path.join('.'));
-        if (restored === undefined) continue;
-        if (restored === null) {
-          // A missing or damaged record leaves its slice to start from its initial value; the
-          // next save writes it again.
-          delete state[slice];
-          written.delete(slice);
-          break;
-        }
-        setMember(state[slice] as Record<string, unknown>, path.slice(1), restored.value);
-      }
+    for (const { path } of separate) {
+      // Each member is restored on its own: a damaged slice record or a damaged neighbour does
+      // not take it away, and the restore checks give what is missing its initial value.
+      const restored = restoredMember(records, path.join('.'), leaveAside);
+      if (restored !== undefined) setMember(state, path, restored.value);
     }
     writtenManifest = text;
-    return state;
+    return { stored: state, leftAside };
   }
 
   function setItem(key: string, staged: StoredState): Promise<void> {

@@ -8,6 +8,14 @@ export function showReadFailedNotice(): void {
   );
 }
 
+/** Part of the saved state could not be read: the rest is restored, and saving goes on. */
+export function showLeftAsideNotice(): void {
+  showAlert(
+    "Oups\u00A0! Une partie de votre historique n'a pas pu être lue",
+    'Elle a été mise de côté. Vous pouvez continuer, ce que vous consultez est bien enregistré sur cet appareil.',
+  );
+}
+
 /** A save failed: the app goes on from what it holds, which may not outlast it. */
 export function showWriteFailedNotice(): void {
   showAlert(

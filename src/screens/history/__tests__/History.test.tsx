@@ -3,7 +3,14 @@ import { Alert, StyleSheet, type AlertButton } from 'react-native';
 
 import { getLoggedEvents } from '../../../modules/analytics';
 import { addHistoryElement, receiveEntityList } from '../../../store/actions';
-import { TestStore } from '../../../store/effects/__testing__/storeHarness';
+import { PERSIST_STORAGE_KEY, PRODUCT_SHARDS } from '../../../store';
+import {
+  TestStore,
+  makeTestStore,
+  restored,
+} from '../../../store/effects/__testing__/storeHarness';
+import { createMemoryStorage } from '../../../store/storage/createMemoryStorage';
+import { shardOf } from '../../../store/storage/createStateStorage';
 import type { EntityRecord } from '../../../store/types';
 import { openAppAt, setUpScreenTests } from '../../shared/__testing__/appAtRoute';
 import { asWritten } from '../../../components/__testing__/asWritten';
@@ -194,5 +201,37 @@ describe('History', () => {
       name: 'ProductDetails',
       params: { productEan: FIVE[1], from: 'History' },
     });
+  });
+
+  it('draws a saved product whose fields have the wrong types, at every start from that save', async () => {
+    // Saved by an earlier run, then changed on the device: such a record broke its row.
+    const storage = createMemoryStorage();
+    const earlier = makeTestStore({ storage });
+    await restored(earlier.persistor);
+    seed(FIVE.slice(0, 1))(earlier);
+    await earlier.persistor.flush();
+    earlier.stop();
+    const shard = `${PERSIST_STORAGE_KEY}/api.products.entities#${shardOf(FIVE[0], PRODUCT_SHARDS)}/0`;
+    const saved = JSON.parse(storage.data.get(shard)!);
+    saved[FIVE[0]] = { ...saved[FIVE[0]], brand_name: 33, description: 1664, format: { g: 100 } };
+    storage.data.set(shard, JSON.stringify(saved));
+
+    tests.app = await openAppAt(tests.standIns, 'History', undefined, {
+      ...OFFLINE,
+      storage,
+      prepare: (harness) => restored(harness.persistor),
+    });
+    const row = screen.getByTestId(`history-row-${FIVE[0]}`);
+    expect(within(row).getAllByRole('button')[0].props.accessibilityLabel).toBe(
+      "33 - Bio, 1664, Note 1 sur 7 : non transformé, médaille d'or",
+    );
+    // What the next start restores is that mended record, not the one that broke the row.
+    await tests.app.harness.persistor.flush();
+    expect(JSON.parse(storage.data.get(shard)!)[FIVE[0]]).toMatchObject({
+      brand_name: '33',
+      description: '1664',
+    });
+    expect(JSON.parse(storage.data.get(shard)!)[FIVE[0]]).not.toHaveProperty('format');
+    expect(alert).not.toHaveBeenCalled();
   });
 });

@@ -22,6 +22,7 @@ import {
   type StandIns,
   type TestStore,
 } from '../../../store/effects/__testing__/storeHarness';
+import type { KeyValueStorage } from '../../../store/storage/KeyValueStorage';
 import { trackTabTransitions } from './tabTransitions';
 
 /** The EANs a list of products holds, drawn on screen or not (the lists draw what is seen). */
@@ -104,6 +105,8 @@ export type OpenOptions = {
   /** Fetches the categories first, as the start-up does. */
   categories?: boolean;
   prepare?: (harness: TestStore) => void | Promise<void>;
+  /** The device storage to restore from; an empty one by default. */
+  storage?: KeyValueStorage;
 };
 
 /**
@@ -119,6 +122,7 @@ export async function openAppAt(
     catalogueTimeoutMs,
     categories = false,
     prepare,
+    storage,
   }: OpenOptions = {},
 ): Promise<OpenedApp> {
   const harness = makeTestStore({
@@ -126,6 +130,7 @@ export async function openAppAt(
       catalogueUrl,
       catalogueTimeoutMs === undefined ? {} : { timeout: catalogueTimeoutMs },
     ),
+    storage,
     content: { contentUrl: standIns.contentUrl, accessToken: CONTENT_TOKEN, fetch: nodeFetch },
   });
   harness.store.dispatch(finishOnboarding());

@@ -1,5 +1,6 @@
 import { loadFirstScreenFonts } from './services/loadFonts';
 import { createStore } from './store';
+import { ALL_CATEGORIES_PARAMS } from './store/allCategoriesParams';
 import { fetchEntityList } from './store/actions';
 import type { FetchListStartedAction } from './store/actions';
 import { LIST_REQUEST_WAIT_MS } from './store/effects/apiEffects';
@@ -57,7 +58,7 @@ function startUpList(action: FetchListStartedAction): Promise<unknown> {
 export async function loadInitialData(): Promise<void> {
   const results = await Promise.allSettled([
     _loadAssetsAsync(),
-    startUpList(fetchEntityList('categories', { $limit: 200 })),
+    startUpList(fetchEntityList('categories', ALL_CATEGORIES_PARAMS)),
     startUpList(fetchEntityList('products', {})),
   ]);
   const failure = results.find((result) => result.status === 'rejected');

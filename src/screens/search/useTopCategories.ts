@@ -4,11 +4,10 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { AppDispatch } from '../../store';
 import { fetchEntityList } from '../../store/actions';
+import { ALL_CATEGORIES_PARAMS } from '../../store/allCategoriesParams';
 import { getCategoriesLevel1, isEntityTypeLoading } from '../../store/selectors';
-import type { Category, EntityParams, RootState } from '../../store/types';
+import type { Category, RootState } from '../../store/types';
 
-/** As the start asks for them: every category in one page. */
-const CATEGORY_PARAMS: EntityParams = { $limit: 200 };
 const categoriesLoading = isEntityTypeLoading('categories');
 
 export type TopCategories = {
@@ -42,7 +41,7 @@ export function useTopCategories(): TopCategories {
   const retry = useCallback(() => {
     setFailed(false);
     // The failure is read from the loading flag above, as for a request of the start.
-    dispatch(fetchEntityList('categories', CATEGORY_PARAMS)).catch(() => undefined);
+    dispatch(fetchEntityList('categories', ALL_CATEGORIES_PARAMS)).catch(() => undefined);
   }, [dispatch]);
 
   useFocusEffect(

@@ -4,7 +4,6 @@ import { shapeRecord } from '../services/api/shapeRecord';
 import { isEan } from '../services/stringUtils';
 import { setOwnEntry } from './ownEntries';
 import { initialState } from './reducers/rootReducer';
-import { sameValue } from './reducers/sameValue';
 import { ENTITY_TYPES } from './types';
 import type {
   ApiState,
@@ -82,8 +81,8 @@ function checkEntities(type: EntityType, value: unknown, leaveAside: LeaveAside)
       leaveAside();
       continue;
     }
-    // The record as saved, when it was already in shape: the next save then finds it unchanged.
-    setOwnEntry(entities, key, sameValue(record, saved) ? (saved as EntityRecord) : record);
+    // A record already in shape is the saved object itself: the next save finds it unchanged.
+    setOwnEntry(entities, key, record);
   }
   return entities;
 }

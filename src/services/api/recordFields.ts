@@ -27,6 +27,7 @@ export function asTextOrNumber(value: unknown): string | number | undefined {
 /** A list of texts: numbers are written out, every other item is dropped. */
 export function asTexts(value: unknown): string[] | undefined {
   if (!Array.isArray(value)) return undefined;
+  if (value.every((item) => typeof item === 'string')) return value;
   const texts: string[] = [];
   for (const item of value) {
     const text = asText(item);
@@ -38,19 +39,24 @@ export function asTexts(value: unknown): string[] | undefined {
 export type FieldShape = (value: unknown) => unknown;
 
 /**
- * A copy of `record` with each field of `shapes` passed through its shape; a field whose shaped
- * value is undefined is left out, as a missing one. Other fields are kept as received.
+ * `record` with each field of `shapes` passed through its shape; a field whose shaped value is
+ * undefined is left out, as a missing one. Other fields are kept as received. A record already in
+ * shape is returned as it is (shapes give back a value they keep), so shaping again, as the
+ * restore and the reducers do, copies nothing and keeps the objects the screens and the saves
+ * compare.
  */
 export function withShapedFields(
   record: CatalogueRecord,
   shapes: Readonly<Record<string, FieldShape>>,
 ): CatalogueRecord {
-  const shaped: CatalogueRecord = { ...record };
+  let shaped: CatalogueRecord | undefined;
   for (const [field, shape] of Object.entries(shapes)) {
     if (!Object.prototype.hasOwnProperty.call(record, field)) continue;
     const value = shape(record[field]);
+    if (value === record[field]) continue;
+    shaped ??= { ...record };
     if (value === undefined) delete shaped[field];
     else shaped[field] = value;
   }
-  return shaped;
+  return shaped ?? record;
 }

@@ -9,12 +9,18 @@ export function usableEan(value: unknown): string | undefined {
   return text !== undefined && isEan(text) ? text : undefined;
 }
 
-const asAdditives: FieldShape = (value) =>
-  Array.isArray(value)
+const ADDITIVE_FIELDS: Readonly<Record<string, FieldShape>> = { label: asText, risk_level: asText };
+
+const asAdditives: FieldShape = (value) => {
+  if (!Array.isArray(value)) return undefined;
+  const additives = value
+    .filter(isRecord)
+    .map((additive) => withShapedFields(additive, ADDITIVE_FIELDS));
+  // The list as received when every additive was already in shape.
+  return additives.length === value.length && additives.every((item, i) => item === value[i])
     ? value
-        .filter(isRecord)
-        .map((additive) => withShapedFields(additive, { label: asText, risk_level: asText }))
-    : undefined;
+    : additives;
+};
 
 // null is how the catalogue says a value is missing; it stays so.
 const asNutrient: FieldShape = (value) => (value === null ? null : asTextOrNumber(value));

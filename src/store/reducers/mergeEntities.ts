@@ -1,6 +1,5 @@
 import { getOwnEntry, setOwnEntry } from '../ownEntries';
 import type { EntityMap } from '../types';
-import { sameValue } from './sameValue';
 
 /**
  * A new map: `entities` overlaid by every record under its value of `key`; a later record with the
@@ -23,4 +22,18 @@ export function mergeEntities<T extends object>(
       setOwnEntry(merged, String(value), record);
   }
   return merged;
+}
+
+/** Whether two records read from the same JSON hold the same values. */
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every(
+    (name) =>
+      Object.prototype.hasOwnProperty.call(b, name) &&
+      sameValue((a as Record<string, unknown>)[name], (b as Record<string, unknown>)[name]),
+  );
 }

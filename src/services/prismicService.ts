@@ -10,6 +10,7 @@ import {
 import type { FetchLike, RichTextField } from '@prismicio/client';
 
 import { config } from '../config';
+import { asText } from './api/recordFields';
 import { ContentFormatError } from './ContentFormatError';
 
 /** One document of the content repository; the app reads its fields under `data`. */
@@ -124,13 +125,10 @@ function richTextOf(field: unknown): RichTextField {
       blocks.push(block);
       continue;
     }
-    const { text, spans } = block;
-    if (typeof text !== 'string' && !(typeof text === 'number' && Number.isFinite(text))) continue;
-    blocks.push({
-      ...block,
-      text: String(text),
-      spans: Array.isArray(spans) ? spans.filter(isObject) : [],
-    });
+    const text = asText(block.text);
+    if (text === undefined) continue;
+    const { spans } = block;
+    blocks.push({ ...block, text, spans: Array.isArray(spans) ? spans.filter(isObject) : [] });
   }
   return blocks as RichTextField;
 }
